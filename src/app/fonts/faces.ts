@@ -1,0 +1,23 @@
+/**
+ * The name under which each shipped font file is registered with the font loader. Text faces are
+ * registered one per weight, so a style names its face and never asks the platform for a weight
+ * (which would fake a bolder variant on top of the face).
+ */
+export const TEXT_FACES = {
+  Roboto: { 300: 'Roboto_300Light', 400: 'Roboto_400Regular', 500: 'Roboto_500Medium' },
+  Lato: { 300: 'Lato_300Light', 400: 'Lato_400Regular', 700: 'Lato_700Bold' },
+} as const;
+
+export const ICON_FONTS = {
+  fontAwesomeSolid: 'FontAwesome5_Solid',
+  fontAwesomeRegular: 'FontAwesome5_Regular',
+  // The name the icon set of @expo/vector-icons loads it under, so both share one registration.
+  material: 'material',
+} as const;
+
+type ValuesOf<T> = T[keyof T];
+
+export type FaceName =
+  | ValuesOf<(typeof TEXT_FACES)['Roboto']>
+  | ValuesOf<(typeof TEXT_FACES)['Lato']>
+  | ValuesOf<typeof ICON_FONTS>;

@@ -1,0 +1,4 @@
+export { Glyph } from './Glyph';
+export type { IconGlyph } from './iconFont';
+export { MaterialGlyph } from './MaterialGlyph';
+export { MATERIAL_GLYPHS, materialGlyph } from './materialGlyphs';

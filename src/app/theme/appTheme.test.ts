@@ -1,0 +1,55 @@
+import { COLOR_SCHEME } from '@/config/build/colorScheme';
+
+import { buildAppTheme } from './appTheme';
+import { buildPageTheme } from './pageTheme';
+import type { TextRole } from './types';
+
+const WHITE = 0xffffffff;
+const theme = buildAppTheme(COLOR_SCHEME);
+const roles = Object.keys(theme.typography) as TextRole[];
+
+describe('buildAppTheme for this build', () => {
+  it.each(['textTheme', 'primaryTextTheme'] as const)('draws every style of %s in white', (set) => {
+    expect(Object.values(theme[set]).map((style) => style.color)).toEqual(roles.map(() => WHITE));
+  });
+
+  it.each([
+    ['displayLarge', 96, 'Roboto_300Light', -1.5],
+    ['headlineLarge', 40, 'Roboto_400Regular', 0.25],
+    ['titleLarge', 20, 'Roboto_300Light', 0.15],
+    ['bodyMedium', 14, 'Roboto_300Light', 0.25],
+    ['labelMedium', 11, 'Roboto_400Regular', 1.5],
+    ['labelSmall', 10, 'Roboto_300Light', 1.5],
+  ] as const)('sets %s in %i px %s spaced %f', (role, fontSize, fontFamily, letterSpacing) => {
+    expect(theme.textTheme[role]).toMatchObject({ fontSize, fontFamily, letterSpacing });
+  });
+
+  it('paints scaffold, app bar and cards in the build colours', () => {
+    expect(theme).toMatchObject({
+      scaffoldBackgroundColor: 0xff10183e,
+      primaryColor: 0xff458235,
+      dividerColor: 0x1fffffff,
+      iconTheme: { color: WHITE, opacity: 1, size: 20 },
+      primaryIconTheme: { color: WHITE, opacity: 1, size: 20 },
+      appBar: {
+        backgroundColor: 0xff458235,
+        iconTheme: { color: WHITE, opacity: 1, size: 34 },
+        actionsIconTheme: { color: WHITE, opacity: 1, size: 34 },
+        titleTextStyle: { fontFamily: 'Lato_700Bold', fontSize: 20, fontWeight: 700, color: WHITE },
+        systemOverlay: 'light',
+      },
+      card: { color: 0xffb5daea, cornerRadius: 5, borderColor: 0xff15473a, borderWidth: 1 },
+    });
+  });
+
+  it('is frozen in development', () => {
+    expect(Object.isFrozen(theme.textTheme.bodyLarge)).toBe(true);
+    expect(Object.isFrozen(theme.appBar.iconTheme)).toBe(true);
+  });
+});
+
+describe('buildPageTheme for this build', () => {
+  it('draws exactly like the app theme', () => {
+    expect(buildPageTheme(theme, COLOR_SCHEME)).toEqual(theme);
+  });
+});
