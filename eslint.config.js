@@ -31,15 +31,18 @@ module.exports = defineConfig([
   },
   {
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/platform/**', 'src/services/**', 'src/app/start*', '**/*.test.{ts,tsx}'],
+    ignores: ['src/platform/**', 'src/services/**', 'src/app/startApp.tsx', '**/*.test.{ts,tsx}'],
     rules: {
       'no-restricted-imports': [
         'error',
         {
-          patterns: [
-            { group: PLATFORM_SDKS, message: 'Use the adapter in src/platform instead.' },
-            { group: ['@expo/vector-icons'], message: 'Import a single icon set file.' },
+          paths: [
+            {
+              name: '@expo/vector-icons',
+              message: 'Import single files: the index drags every glyph map into the bundle.',
+            },
           ],
+          patterns: [{ group: PLATFORM_SDKS, message: 'Use the adapter in src/platform instead.' }],
         },
       ],
     },

@@ -1,8 +1,6 @@
-/* eslint-disable no-restricted-imports -- single font files, not the icon package's index */
 import FontAwesome5Regular from '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome5_Regular.ttf';
 import FontAwesome5Solid from '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome5_Solid.ttf';
 import MaterialIcons from '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf';
-/* eslint-enable no-restricted-imports */
 import Lato300Light from '@expo-google-fonts/lato/300Light/Lato_300Light.ttf';
 import Lato400Regular from '@expo-google-fonts/lato/400Regular/Lato_400Regular.ttf';
 import Lato700Bold from '@expo-google-fonts/lato/700Bold/Lato_700Bold.ttf';

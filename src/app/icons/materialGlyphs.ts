@@ -1,4 +1,3 @@
-/* eslint-disable-next-line no-restricted-imports -- one glyph map, not the icon package's index */
 import glyphMap from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialIcons.json';
 
 type MaterialIconName = keyof typeof glyphMap;

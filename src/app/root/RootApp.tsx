@@ -1,0 +1,134 @@
+import {
+  type LinkingOptions,
+  NavigationContainer,
+  type NavigationContainerRefWithCurrent,
+  type NavigationState,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useMemo, useRef } from 'react';
+
+import { findPageEntry } from '@/config/lookups';
+import type { AppConfiguration, PageDescriptor } from '@/config/types';
+import type { NavigationObserver, ObservedRoute } from '@/platform/errorReporting/types';
+
+import { useAppFonts } from '../fonts/useAppFonts';
+import { routeEvents, type StackRoute } from '../navigation/routeEvents';
+import { cssColor } from '../theme';
+import type { AppServices } from './appServices';
+import { AppProviders, useConfiguration } from './contexts';
+import { type PageViews, PLAIN_PAGE, type PlainPageParams, type PlainPageView } from './pageViews';
+
+export type NavigatorHandle = NavigationContainerRefWithCurrent<ParamListBase>;
+
+export type RootAppProps = {
+  readonly config: AppConfiguration;
+  readonly services: AppServices;
+  readonly pageViews: PageViews;
+  readonly plainPage: PlainPageView;
+  readonly navigatorHandle: NavigatorHandle;
+  /** Told of every push and pop, in this order. */
+  readonly observers: readonly NavigationObserver[];
+};
+
+const Stack = createNativeStackNavigator();
+
+/** Route paths are the navigator's route names and, on the web, the browser's address. */
+function linkingOf(
+  config: AppConfiguration,
+  routes: readonly string[],
+): LinkingOptions<ParamListBase> {
+  return {
+    prefixes: [],
+    config: {
+      initialRouteName: config.initialRoute,
+      screens: {
+        ...Object.fromEntries(routes.map((route) => [route, route.slice(1)])),
+        [PLAIN_PAGE]: PLAIN_PAGE,
+      },
+    },
+  };
+}
+
+function stackOf(state: NavigationState | undefined): StackRoute[] {
+  return state ? state.routes.map(({ key, name }) => ({ key, name })) : [];
+}
+
+function observed(route: StackRoute): ObservedRoute {
+  return { name: route.name === PLAIN_PAGE ? undefined : route.name };
+}
+
+export function RootApp({
+  config,
+  services,
+  pageViews,
+  plainPage,
+  navigatorHandle,
+  observers,
+}: RootAppProps) {
+  const fonts = useAppFonts();
+  // One screen per route path in list order; a repeated path keeps its first place and screen.
+  const routes = useMemo(
+    () => [...new Set(config.pages.map((entry) => entry.descriptor.route))],
+    [config],
+  );
+  const linking = useMemo(() => linkingOf(config, routes), [config, routes]);
+  const shownStack = useRef<StackRoute[]>([]);
+
+  const follow = (state: NavigationState | undefined) => {
+    const next = stackOf(state);
+    const events = routeEvents(shownStack.current, next, observed);
+    shownStack.current = next;
+    for (const event of events) for (const observer of observers) observer.observe(event);
+  };
+
+  // Text drawn before the faces load would flash in a system font; a failed load draws anyway.
+  if (!fonts.loaded && !fonts.error) return null;
+  const background = cssColor(config.theme.scaffoldBackgroundColor);
+
+  return (
+    <AppProviders config={config} services={services}>
+      <NavigationContainer
+        ref={navigatorHandle}
+        linking={linking}
+        documentTitle={{ formatter: () => config.appName }}
+        onReady={() => follow(navigatorHandle.getRootState())}
+        onStateChange={follow}
+      >
+        <Stack.Navigator
+          initialRouteName={config.initialRoute}
+          screenOptions={{ headerShown: false, contentStyle: { backgroundColor: background } }}
+        >
+          {routes.map((route) => (
+            <Stack.Screen key={route} name={route}>
+              {() => <RoutePage route={route} pageViews={pageViews} />}
+            </Stack.Screen>
+          ))}
+          <Stack.Screen name={PLAIN_PAGE}>
+            {({ route }) => <PlainPage params={route.params as PlainPageParams} view={plainPage} />}
+          </Stack.Screen>
+        </Stack.Navigator>
+      </NavigationContainer>
+    </AppProviders>
+  );
+}
+
+/** The route builder: finds the page's entry by its own route path and draws the kind's view. */
+function RoutePage({ route, pageViews }: { route: string; pageViews: PageViews }) {
+  const config = useConfiguration();
+  const descriptor = findPageEntry(config.pages, route)?.descriptor;
+  return descriptor ? <PageView descriptor={descriptor} pageViews={pageViews} /> : null;
+}
+
+function PageView({ descriptor, pageViews }: { descriptor: PageDescriptor; pageViews: PageViews }) {
+  const View = pageViews[descriptor.kind] as PlainComponent;
+  return <View descriptor={descriptor} />;
+}
+
+type PlainComponent = (props: { descriptor: PageDescriptor }) => React.ReactNode;
+
+function PlainPage({ params, view: View }: { params: PlainPageParams; view: PlainPageView }) {
+  const config = useConfiguration();
+  const descriptor = findPageEntry(config.pages, params.route)?.descriptor;
+  return descriptor ? <View descriptor={descriptor} url={params.url} /> : null;
+}

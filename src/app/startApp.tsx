@@ -1,0 +1,88 @@
+import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { registerRootComponent } from 'expo';
+import { Platform } from 'react-native';
+
+import { buildAppConfiguration } from '@/config/build/appConfiguration';
+import { checkConfiguration, formatFaults } from '@/config/checkConfiguration';
+import { PAGE_VIEWS, PLAIN_PAGE_VIEW } from '@/pages/pageViews';
+import { silenceDebugPrinting } from '@/platform/debugPrint/silenceDebugPrinting';
+import { createDeveloperLog } from '@/platform/developerLog/developerLog';
+import { createDeviceServices } from '@/platform/deviceServices';
+import { createDeveloperLogErrorReporting } from '@/platform/errorReporting/developerLogClient';
+import { installGuardedZone } from '@/platform/guardedZone';
+import { setAllowedOrientations } from '@/platform/orientation';
+import { createDevicePreferenceStore } from '@/platform/preferenceStore';
+
+import { NavigationService } from './navigation/navigationService';
+import { OrientationObserver } from './navigation/orientationObserver';
+import { RouteObserver } from './navigation/routeObserver';
+import { RootApp } from './root/RootApp';
+import { createRootHost } from './startup/rootHost';
+import { runtimeBuildSettings } from './startup/runtimeSettings';
+import { runStartSequence } from './startup/startSequence';
+
+/** The composition root: builds the real platform adapters once and runs the start sequence. */
+export function startApp(): void {
+  const host = createRootHost();
+  registerRootComponent(host.RootHost);
+
+  const settings = runtimeBuildSettings();
+  const developerLog = createDeveloperLog();
+  const device = createDeviceServices({ storeWebsite: settings.storeWebsite });
+  const errorReporting = createDeveloperLogErrorReporting(developerLog);
+  const navigation = new NavigationService();
+  const services = {
+    navigation,
+    device,
+    preferences: createDevicePreferenceStore(),
+    errorReporting,
+    developerLog,
+  };
+  const notInThisBuild = (service: string) => () =>
+    developerLog.write(`${service} is not started: this build has no client for it yet`);
+
+  void runStartSequence({
+    buildConfiguration: () => {
+      const config = buildAppConfiguration(settings);
+      if (__DEV__) {
+        const faults = checkConfiguration(config);
+        if (faults.length > 0) console.error(`Configuration faults:\n${formatFaults(faults)}`);
+      }
+      return config;
+    },
+    silenceDebugPrinting: () => silenceDebugPrinting(!__DEV__),
+    installGuardedZone,
+    errorReporting,
+    developerLog,
+    isAndroid: Platform.OS === 'android',
+    androidSdkLevel: () => device.androidSdkLevel(),
+    startPing: notInThisBuild('The ping service'),
+    initializeAnalyticsCore: () => Promise.reject(new Error('no analytics client in this build')),
+    createAnalyticsService: () => {
+      throw new Error('no analytics client in this build');
+    },
+    navigation,
+    runRootApp: (config, onRootStateCreated) => {
+      const navigatorHandle = createNavigationContainerRef<ParamListBase>();
+      onRootStateCreated(navigatorHandle);
+      const reportError = (error: unknown) =>
+        void errorReporting.reportError(error, error instanceof Error ? error.stack : undefined);
+      host.show(
+        <RootApp
+          config={config}
+          services={services}
+          pageViews={PAGE_VIEWS}
+          plainPage={PLAIN_PAGE_VIEW}
+          navigatorHandle={navigatorHandle}
+          observers={[
+            new OrientationObserver(setAllowedOrientations, reportError),
+            ...(errorReporting.navigationObserver ? [errorReporting.navigationObserver] : []),
+            new RouteObserver(config.pages, (descriptor) => navigation.announce(descriptor)),
+          ]}
+        />,
+      );
+    },
+    startRatePrompt: notInThisBuild('The rate prompt'),
+    setUpPush: notInThisBuild('Push notifications'),
+  });
+}

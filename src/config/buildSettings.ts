@@ -1,0 +1,100 @@
+/**
+ * Values only a build knows: service keys and addresses, the sponsors' and organisation's web
+ * addresses, phone numbers and street addresses. They come from one JSON file per build, read by
+ * app.config.ts at build time and checked here, so a bad file stops the build with every fault named.
+ * This module runs in Node (at build time) and in the app, so it imports nothing.
+ */
+
+export type OfficeSettings = {
+  readonly phones: { readonly office: string; readonly fax: string };
+  readonly address: string;
+};
+
+export type BuildSettings = {
+  readonly pushAppId: string | null;
+  readonly ping: { readonly serverUrl: string; readonly appKey: string } | null;
+  readonly errorReporting: { readonly dsn: string } | null;
+  readonly analytics: Readonly<Record<string, string>> | null;
+  readonly storeWebsite: string;
+  readonly mapSearch: { readonly appleMaps: string; readonly openStreetMap: string };
+  readonly sponsors: {
+    readonly insurer: { readonly name: string; readonly site: string };
+    readonly bank: { readonly name: string; readonly site: string; readonly pageTitle: string };
+  };
+  readonly sites: { readonly organisation: string; readonly communications: string };
+  readonly contacts: { readonly johannesburg: OfficeSettings; readonly capeTown: OfficeSettings };
+  readonly about: {
+    readonly companyWebsite: string;
+    readonly termsUrl: string;
+    readonly supportEmail: string;
+  };
+};
+
+type Shape =
+  'text' | 'webAddress' | 'uuid' | 'textMap' | { readonly [field: string]: Shape } | Nullable;
+type Nullable = { readonly nullable: Shape };
+
+const OFFICE = { phones: { office: 'text', fax: 'text' }, address: 'text' } as const;
+
+const SETTINGS_SHAPE: Shape = {
+  pushAppId: { nullable: 'uuid' },
+  ping: { nullable: { serverUrl: 'webAddress', appKey: 'uuid' } },
+  errorReporting: { nullable: { dsn: 'text' } },
+  analytics: { nullable: 'textMap' },
+  storeWebsite: 'webAddress',
+  mapSearch: { appleMaps: 'webAddress', openStreetMap: 'webAddress' },
+  sponsors: {
+    insurer: { name: 'text', site: 'webAddress' },
+    bank: { name: 'text', site: 'webAddress', pageTitle: 'text' },
+  },
+  sites: { organisation: 'webAddress', communications: 'webAddress' },
+  contacts: { johannesburg: OFFICE, capeTown: OFFICE },
+  about: { companyWebsite: 'webAddress', termsUrl: 'webAddress', supportEmail: 'text' },
+};
+
+export const UUID_PATTERN = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/;
+const WEB_ADDRESS_PATTERN = /^https?:\/\/[^\s/?#]+[^\s]*$/;
+
+/** Checks a parsed settings file; throws one error that names every bad field. */
+export function parseBuildSettings(raw: unknown, source: string): BuildSettings {
+  const faults = settingsFaults(raw, SETTINGS_SHAPE, 'settings');
+  if (faults.length > 0) {
+    throw new Error(
+      `Build settings ${source} are not valid:\n${faults.map((f) => `  - ${f}`).join('\n')}`,
+    );
+  }
+  return raw as BuildSettings;
+}
+
+function settingsFaults(value: unknown, shape: Shape, at: string): string[] {
+  if (typeof shape === 'object' && 'nullable' in shape) {
+    return value === null ? [] : settingsFaults(value, shape.nullable as Shape, at);
+  }
+  switch (shape) {
+    case 'text':
+      return typeof value === 'string' ? [] : [`${at} must be a text`];
+    case 'webAddress':
+      return typeof value === 'string' && WEB_ADDRESS_PATTERN.test(value)
+        ? []
+        : [`${at} must be an http or https address`];
+    case 'uuid':
+      return typeof value === 'string' && UUID_PATTERN.test(value)
+        ? []
+        : [`${at} must be an id of the form xxxxxxxx-xxxx-xxxx-xxxx-xxxxxxxxxxxx (lower-case hex)`];
+    case 'textMap':
+      return isRecord(value) && Object.values(value).every((v) => typeof v === 'string')
+        ? []
+        : [`${at} must be an object of texts`];
+    default:
+      if (!isRecord(value)) return [`${at} must be an object`];
+      return Object.entries(shape).flatMap(([field, fieldShape]) =>
+        field in value
+          ? settingsFaults(value[field], fieldShape, `${at}.${field}`)
+          : [`${at}.${field} is missing`],
+      );
+  }
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}

@@ -1,0 +1,14 @@
+import type { PageViews, PlainPageView } from '@/app/root/pageViews';
+import { PagePlaceholder } from '@/chrome/PagePlaceholder';
+
+/** The view of each page kind; website and packaged pages share the web view. */
+export const PAGE_VIEWS = {
+  website: PagePlaceholder,
+  custompage: PagePlaceholder,
+  contact: PagePlaceholder,
+  dashboard: PagePlaceholder,
+  qrcodereader: PagePlaceholder,
+  about: PagePlaceholder,
+} as const satisfies PageViews;
+
+export const PLAIN_PAGE_VIEW: PlainPageView = PagePlaceholder;

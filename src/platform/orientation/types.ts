@@ -1,0 +1,2 @@
+export type AllowedOrientations = 'portrait' | 'all';
+export type SetAllowedOrientations = (orientations: AllowedOrientations) => Promise<void>;
