@@ -1,0 +1,73 @@
+import { setStringAsync } from 'expo-clipboard';
+import { isAvailableAsync, requestReview, storeUrl } from 'expo-store-review';
+import { openBrowserAsync } from 'expo-web-browser';
+import { Linking, Platform, Share } from 'react-native';
+
+import { storeWebListing } from './storeWebListing';
+import type { DeviceServices, DeviceServicesOptions } from './types';
+
+export type { DeviceServices, DeviceServicesOptions, ShareAnchor } from './types';
+
+const WEB_ADDRESS = /^https?:\/\//i;
+
+export function createDeviceServices(options: DeviceServicesOptions): DeviceServices {
+  return {
+    canOpenUrl: (url) => Linking.canOpenURL(url),
+
+    // iOS shows web addresses in the system's browser sheet (SFSafariViewController), whose
+    // promise settles when the user closes it. Everything else, and every address on
+    // Android, leaves the app through the system's URL handling.
+    async openUrl(url) {
+      if (Platform.OS === 'ios' && WEB_ADDRESS.test(url)) {
+        await openBrowserAsync(url);
+      } else {
+        await Linking.openURL(url);
+      }
+      return true;
+    },
+
+    // React Native takes the iOS anchor only as a native view tag, not a rectangle, so the
+    // anchor cannot be passed on: iPad then centres the share popover over the window, and
+    // iPhone shows its bottom sheet, which needs no anchor. `subject` is used by e-mail targets.
+    async shareText(text, subject) {
+      await Share.share({ message: text, title: subject }, { subject });
+    },
+
+    async copyText(text) {
+      await setStringAsync(text);
+    },
+
+    androidSdkLevel: async () => (Platform.OS === 'android' ? Platform.Version : -1),
+
+    isNativeReviewSupported: () => isAvailableAsync().catch(() => false),
+
+    showNativeReview: () => requestReview(),
+
+    async openStoreListing(storeAppId) {
+      if (!storeAppId) {
+        return openConfiguredStoreUrl();
+      }
+      if (Platform.OS === 'android') {
+        try {
+          await Linking.openURL(`market://details?id=${encodeURIComponent(storeAppId)}`);
+          return 0;
+        } catch {
+          // No store app on this device: the browser shows the web listing instead.
+        }
+      }
+      await Linking.openURL(storeWebListing(options.storeWebsite, storeAppId));
+      return 1;
+    },
+  };
+}
+
+// Without an app id the only listing known is the one in the app's own config
+// (ios.appStoreUrl / android.playStoreUrl), which the store app opens.
+async function openConfiguredStoreUrl(): Promise<number> {
+  const url = storeUrl();
+  if (!url) {
+    throw new Error('No store listing is configured for this app');
+  }
+  await Linking.openURL(url);
+  return 0;
+}

@@ -1,0 +1,91 @@
+import { storeWebListing } from './storeWebListing';
+import type { DeviceServices, DeviceServicesOptions } from './types';
+import { webAddressKind } from './webAddressKind';
+
+export type { DeviceServices, DeviceServicesOptions, ShareAnchor } from './types';
+
+export function createDeviceServices(options: DeviceServicesOptions): DeviceServices {
+  return {
+    canOpenUrl: async (url) => webAddressKind(url) !== 'refused',
+
+    async openUrl(url) {
+      switch (webAddressKind(url)) {
+        case 'webPage':
+          return openTab(url);
+        case 'handOff':
+          clickLink(url);
+          return true;
+        case 'refused':
+          return false;
+      }
+    },
+
+    // The browser's sheet takes no anchor; it places itself.
+    async shareText(text, subject) {
+      if (typeof navigator.share !== 'function') {
+        throw new Error('This browser cannot share');
+      }
+      try {
+        await navigator.share({ text, title: subject });
+      } catch (error) {
+        // Closing the sheet is the user's choice, as a dismissed sheet is on the phones.
+        if (error instanceof DOMException && error.name === 'AbortError') return;
+        throw error;
+      }
+    },
+
+    async copyText(text) {
+      if (!navigator.clipboard) {
+        throw new Error('This browser gives no clipboard access to the page');
+      }
+      await navigator.clipboard.writeText(text);
+    },
+
+    androidSdkLevel: async () => -1,
+
+    isNativeReviewSupported: async () => false,
+
+    async showNativeReview() {
+      throw new Error('The browser has no review dialog');
+    },
+
+    async openStoreListing(storeAppId) {
+      if (!storeAppId) {
+        throw new Error('No store app id to open a listing for');
+      }
+      const url = storeWebListing(options.storeWebsite, storeAppId);
+      if (!openTab(url)) {
+        throw new Error('Could not open ' + url);
+      }
+      return 1;
+    },
+  };
+}
+
+// With 'noopener' in its features window.open always returns null, so the opener link is
+// cut by hand instead: the opened page cannot reach back into the app, and a null result
+// still means the browser blocked the tab.
+function openTab(url: string): boolean {
+  const opened = window.open(url, '_blank');
+  if (!opened) return false;
+  opened.opener = null;
+  return true;
+}
+
+// The link opens in a browsing context of its own, so the app's page stays loaded whatever
+// takes the address: the dialler or mail app, or a web page registered for the scheme
+// (webmail, for one). Assigning location instead navigates the app's own window, and a
+// web handler then replaces the app.
+function clickLink(url: string): void {
+  const link = document.createElement('a');
+  link.href = url;
+  link.target = '_blank';
+  link.rel = 'noopener';
+  link.style.display = 'none';
+  document.body.appendChild(link);
+  try {
+    link.click();
+  } finally {
+    link.remove();
+  }
+}

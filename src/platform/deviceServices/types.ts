@@ -1,0 +1,19 @@
+// Rectangle of the control that asked for the share sheet, in window coordinates.
+export type ShareAnchor = { x: number; y: number; width: number; height: number };
+
+export interface DeviceServices {
+  canOpenUrl(url: string): Promise<boolean>;
+  openUrl(url: string): Promise<boolean>;
+  shareText(text: string, subject: string, anchor?: ShareAnchor): Promise<void>;
+  copyText(text: string): Promise<void>;
+  // -1 where the platform reports no Android API level.
+  androidSdkLevel(): Promise<number>;
+  // A check that gives no answer (rejects) counts as false.
+  isNativeReviewSupported(): Promise<boolean>;
+  showNativeReview(): Promise<void>;
+  // 0 when the store app opened, 1 when a browser opened the web listing.
+  openStoreListing(storeAppId?: string): Promise<number>;
+}
+
+// storeWebsite is the store's web origin, such as "https://store.example".
+export type DeviceServicesOptions = { storeWebsite: string };
