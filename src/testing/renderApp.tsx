@@ -1,0 +1,91 @@
+import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { render } from '@testing-library/react-native';
+
+import { NavigationService } from '@/app/navigation/navigationService';
+import { RouteObserver } from '@/app/navigation/routeObserver';
+import type { AppServices } from '@/app/root/appServices';
+import { RootApp } from '@/app/root/RootApp';
+import type { AppConfiguration } from '@/config/types';
+import { PAGE_VIEWS, PLAIN_PAGE_VIEW } from '@/pages/pageViews';
+import type { DeviceServices } from '@/platform/deviceServices/types';
+import type { ErrorReportingClient } from '@/platform/errorReporting/types';
+import type { PreferenceStore } from '@/platform/preferenceStore/types';
+
+import { KORVAN } from './korvanConfiguration';
+
+/** Device services that record every call and succeed; tests override what they need. */
+export function fakeDeviceServices(overrides: Partial<DeviceServices> = {}): DeviceServices & {
+  calls: string[];
+} {
+  const calls: string[] = [];
+  const record =
+    <T,>(name: string, result: T) =>
+    async (...args: unknown[]) => {
+      calls.push(`${name}(${args.map((a) => JSON.stringify(a)).join(', ')})`);
+      return result;
+    };
+  return {
+    calls,
+    canOpenUrl: record('canOpenUrl', true),
+    openUrl: record('openUrl', true),
+    shareText: record('shareText', undefined),
+    copyText: record('copyText', undefined),
+    androidSdkLevel: record('androidSdkLevel', 34),
+    isNativeReviewSupported: record('isNativeReviewSupported', false),
+    showNativeReview: record('showNativeReview', undefined),
+    openStoreListing: record('openStoreListing', 0),
+    ...overrides,
+  };
+}
+
+export function memoryPreferences(): PreferenceStore {
+  const values = new Map<string, unknown>();
+  return {
+    getInt: async (key) => values.get(key) as number | undefined,
+    getBool: async (key) => values.get(key) as boolean | undefined,
+    setInt: async (key, value) => void values.set(key, value),
+    setBool: async (key, value) => void values.set(key, value),
+  };
+}
+
+export function recordingErrorReporting(): ErrorReportingClient & { reports: unknown[] } {
+  const reports: unknown[] = [];
+  return {
+    reports,
+    initialize: async (options, appRunner) => {
+      options();
+      appRunner();
+    },
+    reportError: async (error) => void reports.push(error),
+    setScope: () => {},
+    navigationObserver: undefined,
+  };
+}
+
+/** Renders the whole app, as start-up hands it to the platform, over fakes of the platform edge. */
+export function renderApp({
+  config = KORVAN,
+  services: overrides = {},
+}: { config?: AppConfiguration; services?: Partial<AppServices> } = {}) {
+  const navigatorHandle = createNavigationContainerRef<ParamListBase>();
+  const navigation = overrides.navigation ?? new NavigationService();
+  const services: AppServices = {
+    navigation,
+    device: fakeDeviceServices(),
+    preferences: memoryPreferences(),
+    errorReporting: recordingErrorReporting(),
+    developerLog: { write: () => {} },
+    ...overrides,
+  };
+  const screen = render(
+    <RootApp
+      config={config}
+      services={services}
+      pageViews={PAGE_VIEWS}
+      plainPage={PLAIN_PAGE_VIEW}
+      navigatorHandle={navigatorHandle}
+      observers={[new RouteObserver(config.pages, (d) => navigation.announce(d))]}
+    />,
+  );
+  return { ...screen, services, navigatorHandle };
+}
