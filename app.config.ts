@@ -1,18 +1,29 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
+import { register } from 'tsx/cjs/api';
 
-import { loadBuildSettings } from './tools/buildSettingsFile';
+// Expo's config loader compiles this file alone; the settings checker it shares with the app and
+// our config plugins are TypeScript too, so they load through tsx.
+const unregister = register();
+/* eslint-disable @typescript-eslint/no-require-imports */
+const { loadBuildSettings } =
+  require('./tools/buildSettingsFile') as typeof import('./tools/buildSettingsFile');
+const { withLinkQueries } =
+  require('./tools/plugins/withLinkQueries') as typeof import('./tools/plugins/withLinkQueries');
+/* eslint-enable @typescript-eslint/no-require-imports */
+unregister();
 
-export default ({ config }: ConfigContext): ExpoConfig => ({
-  ...config,
-  name: 'KORVAN App',
-  slug: 'korvan-app',
-  version: '1.0.0',
-  orientation: 'default',
-  userInterfaceStyle: 'light',
-  backgroundColor: '#10183E',
-  android: { package: 'korvan.quillon', versionCode: 1051 },
-  ios: { bundleIdentifier: 'korvan.quillon', buildNumber: '1051', supportsTablet: true },
-  web: { output: 'single', bundler: 'metro', name: 'KORVAN App', backgroundColor: '#10183E' },
-  plugins: ['expo-font', 'expo-status-bar', 'expo-screen-orientation'],
-  extra: { buildSettings: loadBuildSettings(__dirname) },
-});
+export default ({ config }: ConfigContext): ExpoConfig =>
+  withLinkQueries({
+    ...config,
+    name: 'KORVAN App',
+    slug: 'korvan-app',
+    version: '1.0.0',
+    orientation: 'default',
+    userInterfaceStyle: 'light',
+    backgroundColor: '#10183E',
+    android: { package: 'korvan.quillon', versionCode: 1051 },
+    ios: { bundleIdentifier: 'korvan.quillon', buildNumber: '1051', supportsTablet: true },
+    web: { output: 'single', bundler: 'metro', name: 'KORVAN App', backgroundColor: '#10183E' },
+    plugins: ['expo-font', 'expo-status-bar', 'expo-screen-orientation', 'expo-web-browser'],
+    extra: { buildSettings: loadBuildSettings(__dirname) },
+  });
