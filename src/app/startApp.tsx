@@ -9,6 +9,7 @@ import { silenceDebugPrinting } from '@/platform/debugPrint/silenceDebugPrinting
 import { createDeveloperLog } from '@/platform/developerLog/developerLog';
 import { createDeviceServices } from '@/platform/deviceServices';
 import { createDeveloperLogErrorReporting } from '@/platform/errorReporting/developerLogClient';
+import { placeInitialRouteBelow } from '@/platform/browserHistory';
 import { installGuardedZone } from '@/platform/guardedZone';
 import { setAllowedOrientations } from '@/platform/orientation';
 import { createDevicePreferenceStore } from '@/platform/preferenceStore';
@@ -64,6 +65,7 @@ export function startApp(): void {
     navigation,
     runRootApp: (config, onRootStateCreated) => {
       const navigatorHandle = createNavigationContainerRef<ParamListBase>();
+      placeInitialRouteBelow(config.initialRoute);
       onRootStateCreated(navigatorHandle);
       const reportError = (error: unknown) =>
         void errorReporting.reportError(error, error instanceof Error ? error.stack : undefined);

@@ -1,0 +1,1 @@
+export type PlaceInitialRouteBelow = (initialPath: string) => void;
