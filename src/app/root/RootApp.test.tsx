@@ -9,7 +9,7 @@ import { NavigationService } from '../navigation/navigationService';
 import { pageNavigator } from '../navigation/pageNavigator';
 
 const routesOf = (handle: ReturnType<typeof renderApp>['navigatorHandle']) =>
-  handle.getRootState().routes.map((r) => r.name);
+  handle.getRootState()?.routes.map((r) => r.name);
 
 function recordingNavigation() {
   const navigated: string[] = [];

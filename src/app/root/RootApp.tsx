@@ -1,4 +1,5 @@
 import {
+  DefaultTheme,
   type LinkingOptions,
   NavigationContainer,
   type NavigationContainerRefWithCurrent,
@@ -6,6 +7,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { StatusBar } from 'expo-status-bar';
 import { useMemo, useRef } from 'react';
 
 import { findPageEntry } from '@/config/lookups';
@@ -85,12 +87,24 @@ export function RootApp({
   // Text drawn before the faces load would flash in a system font; a failed load draws anyway.
   if (!fonts.loaded && !fonts.error) return null;
   const background = cssColor(config.theme.scaffoldBackgroundColor);
+  // The navigator paints the scaffold colour too, so no white shows between pages in a transition.
+  const navigatorTheme = {
+    ...DefaultTheme,
+    colors: {
+      ...DefaultTheme.colors,
+      background,
+      card: cssColor(config.theme.appBar.backgroundColor),
+    },
+  };
 
   return (
     <AppProviders config={config} services={services}>
+      {/* Light status-bar icons over the app bar's dark green. */}
+      <StatusBar style="light" />
       <NavigationContainer
         ref={navigatorHandle}
         linking={linking}
+        theme={navigatorTheme}
         documentTitle={{ formatter: () => config.appName }}
         onReady={() => follow(navigatorHandle.getRootState())}
         onStateChange={follow}
