@@ -1,0 +1,54 @@
+// Tests that drive the browser import `test` and `expect` from here. The suite runs on a closed
+// network against our own server, so any other host is refused, and an app that throws or logs
+// an error fails the test even when what it shows looks right.
+import { expect, test as base } from '@playwright/test';
+
+export { expect };
+
+const LOCAL_HOSTS = new Set(['localhost', '127.0.0.1', '[::1]']);
+
+const PHONE_VIEWPORT = { width: 400, height: 800 };
+
+interface GuardFixtures {
+  /** Addresses the page asked for on hosts other than ours; they were refused. */
+  blockedRequests: string[];
+  failOnPageErrors: void;
+}
+
+function isRemote({ protocol, hostname }: URL): boolean {
+  return (protocol === 'http:' || protocol === 'https:') && !LOCAL_HOSTS.has(hostname);
+}
+
+export const test = base.extend<GuardFixtures>({
+  viewport: PHONE_VIEWPORT,
+
+  blockedRequests: [
+    async ({ context }, use) => {
+      const blocked: string[] = [];
+      await context.route(isRemote, async (route) => {
+        blocked.push(route.request().url());
+        await route.abort('blockedbyclient');
+      });
+      await use(blocked);
+    },
+    { auto: true },
+  ],
+
+  failOnPageErrors: [
+    async ({ context, blockedRequests }, use) => {
+      const errors: string[] = [];
+      context.on('weberror', (webError) => {
+        errors.push(`page error: ${webError.error().stack ?? webError.error().message}`);
+      });
+      context.on('console', (message) => {
+        if (message.type() !== 'error') return;
+        // The browser logs each refused request; the test reads those from `blockedRequests`.
+        if (blockedRequests.includes(message.location().url)) return;
+        errors.push(`console error: ${message.text()}`);
+      });
+      await use();
+      expect(errors, 'the app must run without page errors or console errors').toEqual([]);
+    },
+    { auto: true },
+  ],
+});

@@ -1,0 +1,34 @@
+import { defineConfig } from '@playwright/test';
+
+import { findChromium } from './tools/findChromium';
+
+const PORT = 4173;
+const BASE_URL = `http://127.0.0.1:${PORT}`;
+
+// No background traffic: the machines that run the suite reach only our own server.
+const CLOSED_NETWORK_FLAGS = [
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--no-first-run',
+  '--disable-quic',
+];
+
+export default defineConfig({
+  testDir: 'e2e',
+  testMatch: '**/*.e2e.ts',
+  forbidOnly: Boolean(process.env.CI),
+  reporter: 'list',
+  use: {
+    baseURL: BASE_URL,
+    browserName: 'chromium',
+    launchOptions: { executablePath: findChromium(), args: CLOSED_NETWORK_FLAGS },
+    trace: 'retain-on-failure',
+  },
+  webServer: {
+    command: `npx tsx e2e/serve.ts --port ${PORT}`,
+    url: BASE_URL,
+    reuseExistingServer: false,
+    stdout: 'pipe',
+  },
+});
