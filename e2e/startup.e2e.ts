@@ -1,11 +1,15 @@
+import { ROUTES } from '../src/config/build/routes';
 import { expect, test } from './fixtures';
 
-const INITIAL_ROUTE = '/dashboard_1668356715_4480eff9f9';
-
 test.describe('start-up', () => {
-  test('the root address shows the initial route', async ({ page }) => {
+  test('the root address shows the sponsors page and asks no other host for anything', async ({
+    page,
+    blockedRequests,
+  }) => {
     await page.goto('/');
-    await expect.poll(() => new URL(page.url()).pathname).toBe(INITIAL_ROUTE);
-    await expect(page.locator('#root')).not.toBeEmpty();
+    await expect(page.getByRole('heading', { name: 'Sponsors' })).toBeVisible();
+    await expect.poll(() => new URL(page.url()).pathname).toBe(ROUTES.sponsors);
+    await expect(page).toHaveTitle('KORVAN App');
+    expect(blockedRequests).toEqual([]);
   });
 });

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { MaterialGlyph } from '@/app/icons';
+import { useHasPageBelow } from '@/app/navigation/useHasPageBelow';
 import { useConfiguration } from '@/app/root/contexts';
 import { cssColor, textStyleProps } from '@/app/theme';
 import type { PageDescriptor } from '@/config/types';
@@ -13,6 +14,7 @@ const BACK_ARROW = 0xe093;
 export function PagePlaceholder({ descriptor }: { descriptor: PageDescriptor }) {
   const config = useConfiguration();
   const navigation = useNavigation();
+  const hasPageBelow = useHasPageBelow();
   const insets = useSafeAreaInsets();
   const theme = descriptor.theme ?? config.theme;
   return (
@@ -23,7 +25,7 @@ export function PagePlaceholder({ descriptor }: { descriptor: PageDescriptor }) 
           { paddingTop: insets.top, backgroundColor: cssColor(theme.appBar.backgroundColor) },
         ]}
       >
-        {navigation.canGoBack() ? (
+        {hasPageBelow ? (
           <Pressable
             role="button"
             aria-label="Back"
