@@ -38,6 +38,8 @@ export function startApp(): void {
     preferences: createDevicePreferenceStore(),
     errorReporting,
     developerLog,
+    // The rate prompt fills this in when it joins the build.
+    ratePrompt: { checkAfterBuild: () => {} },
   };
   const notInThisBuild = (service: string) => () =>
     developerLog.write(`${service} is not started: this build has no client for it yet`);

@@ -62,6 +62,17 @@ export function recordingErrorReporting(): ErrorReportingClient & { reports: unk
   };
 }
 
+/** Counts the rate-prompt checks that page builds schedule. */
+export function recordingRatePrompt(): AppServices['ratePrompt'] & { checks: number } {
+  const prompt = {
+    checks: 0,
+    checkAfterBuild: () => {
+      prompt.checks += 1;
+    },
+  };
+  return prompt;
+}
+
 /** Renders the whole app, as start-up hands it to the platform, over fakes of the platform edge. */
 export function renderApp({
   config = KORVAN,
@@ -75,6 +86,7 @@ export function renderApp({
     preferences: memoryPreferences(),
     errorReporting: recordingErrorReporting(),
     developerLog: { write: () => {} },
+    ratePrompt: recordingRatePrompt(),
     ...overrides,
   };
   const screen = render(

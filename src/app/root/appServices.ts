@@ -12,4 +12,6 @@ export type AppServices = {
   readonly preferences: PreferenceStore;
   readonly errorReporting: ErrorReportingClient;
   readonly developerLog: DeveloperLog;
+  /** Run once at the end of the frame of every page build. */
+  readonly ratePrompt: { checkAfterBuild(): void };
 };

@@ -1,0 +1,20 @@
+import { Image, type ImageResizeMode, type ImageStyle, type StyleProp } from 'react-native';
+
+import { imageAsset } from '@/config/build/imageManifest';
+
+type PackagedImageProps = {
+  /** The path the configuration names, "downloaded_assets/…". */
+  path: string;
+  style?: StyleProp<ImageStyle>;
+  resizeMode?: ImageResizeMode;
+};
+
+/**
+ * A picture packed with the app. A path the build does not bundle draws nothing: the
+ * configuration checker reports such paths, and a page without its picture still works.
+ */
+export function PackagedImage({ path, style, resizeMode }: PackagedImageProps) {
+  const source = imageAsset(path);
+  if (source === undefined) return null;
+  return <Image source={source} style={style} resizeMode={resizeMode} aria-hidden />;
+}

@@ -1,0 +1,36 @@
+import { useRef } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { MaterialGlyph } from '@/app/icons';
+import type { ToolbarAction } from '@/config/types';
+
+import { usePageTheme } from '../theme/usePageTheme';
+import { measureRect } from './measureRect';
+
+/** An action by its button face; the action learns where it was tapped (iOS anchors sheets there). */
+export function ToolbarButton({ action }: { action: ToolbarAction }) {
+  const { actionsIconTheme } = usePageTheme().appBar;
+  const view = useRef<View>(null);
+  const press = async () => action.perform(await measureRect(view.current));
+  return (
+    <Pressable
+      ref={view}
+      role="button"
+      aria-label={action.button.tooltip}
+      onPress={() => void press()}
+      style={styles.button}
+    >
+      <View style={{ opacity: actionsIconTheme.opacity }}>
+        <MaterialGlyph
+          codePoint={action.button.glyph}
+          size={actionsIconTheme.size}
+          color={actionsIconTheme.color}
+        />
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { padding: 8, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,144 @@
+import { type ReactNode, useCallback, useMemo, useState } from 'react';
+import {
+  Animated,
+  I18nManager,
+  PanResponder,
+  Platform,
+  Pressable,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+
+import type { DrawerMenu } from '@/config/types';
+
+import { DrawerContext, type DrawerControl } from './drawerContext';
+import { DrawerMenuView } from './DrawerMenuView';
+import { isEdgeSwipe, settlesOpen } from './edgeSwipe';
+import { useCloseOnBack } from './useCloseOnBack';
+
+/** The Material drawer's width, less on screens too narrow to leave a strip of the page. */
+const MAX_WIDTH = 304;
+const PAGE_STRIP = 56;
+const SLIDE_MS = 250;
+const SCRIM_OPACITY = 0.54;
+const NATIVE_DRIVER = Platform.select({ web: false, default: true });
+
+type DrawerHostProps = { menu: DrawerMenu; children: ReactNode };
+
+/**
+ * Lays the drawer over the page: a scrim that closes it and the menu panel sliding in from the
+ * start edge. Opened by the app bar's menu button or by a drag from the start edge.
+ */
+export function DrawerHost({ menu, children }: DrawerHostProps) {
+  const window = useWindowDimensions();
+  const width = Math.min(MAX_WIDTH, window.width - PAGE_STRIP);
+  const rtl = I18nManager.isRTL;
+  // 0 closed, 1 open; the panel and the scrim follow it.
+  const [position] = useState(() => new Animated.Value(0));
+  const [isOpen, setOpen] = useState(false);
+  // Mounted while open or still sliding shut.
+  const [isShown, setShown] = useState(false);
+
+  const settle = useCallback(
+    (open: boolean) => {
+      setOpen(open);
+      if (open) setShown(true);
+      Animated.timing(position, {
+        toValue: open ? 1 : 0,
+        duration: SLIDE_MS,
+        useNativeDriver: NATIVE_DRIVER,
+      }).start(({ finished }) => {
+        if (finished && !open) setShown(false);
+      });
+    },
+    [position],
+  );
+  const control = useMemo<DrawerControl>(
+    () => ({ open: () => settle(true), close: () => settle(false) }),
+    [settle],
+  );
+  useCloseOnBack(isOpen, control.close);
+
+  // Distances towards the page's middle are positive on either edge.
+  const inward = rtl ? -1 : 1;
+  const edgeDrag = useMemo(
+    () =>
+      PanResponder.create({
+        onMoveShouldSetPanResponderCapture: (_, g) =>
+          isEdgeSwipe(g.x0, g.dx, g.dy, window.width, rtl),
+        onPanResponderGrant: () => setShown(true),
+        onPanResponderMove: (_, g) => position.setValue(clamp((inward * g.dx) / width)),
+        onPanResponderRelease: (_, g) =>
+          settle(settlesOpen(clamp((inward * g.dx) / width), inward * g.vx)),
+        onPanResponderTerminate: () => settle(false),
+      }),
+    [position, settle, width, window.width, rtl, inward],
+  );
+  const closeDrag = useMemo(
+    () =>
+      PanResponder.create({
+        onMoveShouldSetPanResponder: (_, g) => inward * g.dx < -Math.abs(g.dy),
+        onPanResponderMove: (_, g) => position.setValue(clamp(1 + (inward * g.dx) / width)),
+        onPanResponderRelease: (_, g) =>
+          settle(settlesOpen(clamp(1 + (inward * g.dx) / width), inward * g.vx)),
+        onPanResponderTerminate: () => settle(true),
+      }),
+    [position, settle, width, inward],
+  );
+
+  const offscreen = rtl ? width : -width;
+  const translateX = position.interpolate({ inputRange: [0, 1], outputRange: [offscreen, 0] });
+  const scrimOpacity = position.interpolate({
+    inputRange: [0, 1],
+    outputRange: [0, SCRIM_OPACITY],
+  });
+
+  return (
+    <DrawerContext value={control}>
+      <View style={styles.page} {...edgeDrag.panHandlers}>
+        {children}
+        {isShown ? (
+          <View
+            style={StyleSheet.absoluteFill}
+            pointerEvents={isOpen ? 'auto' : 'none'}
+            aria-hidden={!isOpen}
+          >
+            <Animated.View
+              style={[StyleSheet.absoluteFill, styles.scrim, { opacity: scrimOpacity }]}
+            >
+              <Pressable
+                style={StyleSheet.absoluteFill}
+                role="button"
+                aria-label="Close navigation menu"
+                onPress={control.close}
+              />
+            </Animated.View>
+            <Animated.View
+              style={[
+                styles.panel,
+                rtl ? styles.end : styles.start,
+                { width, transform: [{ translateX }] },
+              ]}
+              {...closeDrag.panHandlers}
+            >
+              <DrawerMenuView menu={menu} />
+            </Animated.View>
+          </View>
+        ) : null}
+      </View>
+    </DrawerContext>
+  );
+}
+
+function clamp(fraction: number): number {
+  return Math.min(Math.max(fraction, 0), 1);
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  scrim: { backgroundColor: 'black' },
+  panel: { position: 'absolute', top: 0, bottom: 0, boxShadow: '0px 8px 16px rgba(0, 0, 0, 0.3)' },
+  start: { left: 0 },
+  end: { right: 0 },
+});

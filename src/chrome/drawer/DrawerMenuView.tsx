@@ -1,0 +1,68 @@
+import { useEffect, useMemo, useRef } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { cssColor, textStyleProps } from '@/app/theme';
+import type { DrawerMenu } from '@/config/types';
+
+import { usePageTheme } from '../theme/usePageTheme';
+import { DrawerRowView } from './DrawerRowView';
+import { drawerScrollOffset, rememberDrawerScrollOffset } from './drawerScrollOffsets';
+import { drawerTheme } from './drawerTheme';
+
+/** The menu inside the drawer panel: a header in the primary colour over the list of rows. */
+export function DrawerMenuView({ menu }: { menu: DrawerMenu }) {
+  const pageTheme = usePageTheme();
+  const theme = useMemo(() => drawerTheme(pageTheme), [pageTheme]);
+  const insets = useSafeAreaInsets();
+  const list = useRef<ScrollView>(null);
+
+  // iOS cannot keep its scroll bar on screen; showing it when the drawer opens tells there is more.
+  useEffect(() => list.current?.flashScrollIndicators(), []);
+
+  return (
+    <View
+      role="navigation"
+      aria-label={menu.title}
+      style={[styles.panel, { backgroundColor: cssColor(theme.canvasColor) }]}
+    >
+      <View
+        style={[
+          styles.header,
+          { paddingTop: insets.top + 16, backgroundColor: cssColor(theme.primaryColor) },
+        ]}
+      >
+        <Text role="heading" style={textStyleProps(theme.primaryTextTheme.headlineSmall)}>
+          {menu.title}
+        </Text>
+        <Text style={textStyleProps(theme.primaryTextTheme.titleMedium)}>{menu.subtitle}</Text>
+      </View>
+      <ScrollView
+        ref={list}
+        style={styles.list}
+        contentOffset={{ x: 0, y: drawerScrollOffset(menu) }}
+        onScroll={(event) => rememberDrawerScrollOffset(menu, event.nativeEvent.contentOffset.y)}
+        scrollEventThrottle={16}
+        persistentScrollbar
+        showsVerticalScrollIndicator
+      >
+        {menu.entries.map((row, index) => (
+          <DrawerRowView key={index} row={row} theme={theme} />
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { flex: 1 },
+  // The Material drawer header: 160 below the status bar, its text at the bottom-left.
+  header: {
+    minHeight: 160,
+    justifyContent: 'flex-end',
+    paddingHorizontal: 16,
+    paddingBottom: 8,
+    marginBottom: 8,
+  },
+  list: { flex: 1 },
+});

@@ -1,0 +1,73 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Glyph } from '@/app/icons';
+import { useOpenPage } from '@/app/navigation/useOpenPage';
+import { cssColor, textStyleProps, withOpacity } from '@/app/theme';
+import type { DrawerRow } from '@/config/types';
+
+import { useDrawer } from './drawerContext';
+import type { DrawerTheme } from './drawerTheme';
+
+type DrawerRowViewProps = { row: DrawerRow; theme: DrawerTheme };
+
+export function DrawerRowView({ row, theme }: DrawerRowViewProps) {
+  if (row.kind === 'divider') {
+    return (
+      <View role="separator" style={styles.divider}>
+        <View style={[styles.line, { backgroundColor: cssColor(theme.dividerStyle.color) }]} />
+      </View>
+    );
+  }
+  return <PageRow row={row} theme={theme} />;
+}
+
+/**
+ * A page's row. It never shows as selected, not even for the page on screen, and a tap pushes
+ * the page again on top of the page the drawer was opened from, after the drawer closes.
+ */
+function PageRow({
+  row,
+  theme,
+}: {
+  row: Extract<DrawerRow, { kind: 'page' }>;
+  theme: DrawerTheme;
+}) {
+  const drawer = useDrawer();
+  const openPage = useOpenPage();
+  const { descriptor } = row;
+  const icon = theme.iconTheme;
+  const press = () => {
+    drawer.close();
+    void openPage(descriptor);
+  };
+  return (
+    <Pressable
+      role="button"
+      aria-label={descriptor.title}
+      onPress={press}
+      style={({ pressed }) => [
+        styles.row,
+        pressed && {
+          backgroundColor: cssColor(withOpacity(theme.colorScheme.onBackground, 0.12)),
+        },
+      ]}
+    >
+      {row.showIcon ? (
+        <View style={[styles.leading, { minWidth: icon.size + 5, opacity: icon.opacity }]}>
+          <Glyph icon={descriptor.icon} size={icon.size} color={icon.color} />
+        </View>
+      ) : null}
+      <Text style={[styles.title, textStyleProps(theme.textTheme.titleMedium)]} numberOfLines={1}>
+        {descriptor.title}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  divider: { height: 10, justifyContent: 'center', paddingStart: 15 },
+  line: { height: 1 },
+  row: { minHeight: 48, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
+  leading: { marginEnd: 16 },
+  title: { flex: 1 },
+});

@@ -1,0 +1,12 @@
+import { createContext, use } from 'react';
+
+export type DrawerControl = { open(): void; close(): void };
+
+export const DrawerContext = createContext<DrawerControl | null>(null);
+
+/** The drawer of the page the caller is drawn in. */
+export function useDrawer(): DrawerControl {
+  const drawer = use(DrawerContext);
+  if (!drawer) throw new Error('useDrawer must be used inside <DrawerHost>');
+  return drawer;
+}
