@@ -7,18 +7,18 @@ test.describe('routing in the browser', () => {
   test('opens every page at its own address, on top of the initial route', async ({ page }) => {
     for (const route of Object.values(ROUTES).filter((r) => r !== ROUTES.sponsors)) {
       await page.goto(route);
-      await expect(page.getByRole('button', { name: 'Back' })).toBeVisible();
-      expect(pathOf(page.url())).toBe(route);
+      await expect.poll(() => pathOf(page.url())).toBe(route);
+      await expect(page.locator('#root')).not.toBeEmpty();
       await page.goBack();
-      await expect(page.getByRole('heading', { name: 'Sponsors' })).toBeVisible();
-      expect(pathOf(page.url()), `back from ${route}`).toBe(ROUTES.sponsors);
+      await expect.poll(() => pathOf(page.url()), `back from ${route}`).toBe(ROUTES.sponsors);
+      await expect(page.getByRole('button', { name: 'Harbourlight Insurance' })).toBeVisible();
     }
   });
 
   test("the app's back control pops the page and the address follows", async ({ page }) => {
     await page.goto(ROUTES.about);
     await page.getByRole('button', { name: 'Back' }).click();
-    await expect(page.getByRole('heading', { name: 'Sponsors' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Harbourlight Insurance' })).toBeVisible();
     await expect(page.getByRole('button', { name: 'Back' })).toHaveCount(0);
     expect(pathOf(page.url())).toBe(ROUTES.sponsors);
   });

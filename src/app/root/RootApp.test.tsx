@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { ROUTES } from '@/config/build/routes';
 import type { PageDescriptor } from '@/config/types';
@@ -25,18 +25,21 @@ describe('RootApp', () => {
   it('starts with the initial route as the only route and announces nothing', async () => {
     const { navigation, navigated } = recordingNavigation();
     const { navigatorHandle } = renderApp({ services: { navigation } });
-    expect(await screen.findByRole('heading', { name: 'Sponsors' })).toBeOnTheScreen();
-    expect(routesOf(navigatorHandle)).toEqual([ROUTES.sponsors]);
+    await waitFor(() => expect(routesOf(navigatorHandle)).toEqual([ROUTES.sponsors]));
     expect(navigated).toEqual([]);
   });
 
   it('opens each of the 23 pages through the navigation service and comes back with back', async () => {
     const { navigation } = recordingNavigation();
     const { navigatorHandle } = renderApp({ services: { navigation } });
-    await screen.findByRole('heading', { name: 'Sponsors' });
+    await waitFor(() => expect(routesOf(navigatorHandle)).toEqual([ROUTES.sponsors]));
     for (const { descriptor } of KORVAN.pages) {
       await act(() => navigation.open(descriptor, pageNavigator(navigatorHandle)));
-      expect(screen.getAllByRole('heading', { name: descriptor.title }).length).toBeGreaterThan(0);
+      if (descriptor.showTitle) {
+        expect(screen.getAllByRole('heading', { name: descriptor.title }).length).toBeGreaterThan(
+          0,
+        );
+      }
       expect(routesOf(navigatorHandle)).toEqual([ROUTES.sponsors, descriptor.route]);
       act(() => navigatorHandle.goBack());
       expect(routesOf(navigatorHandle)).toEqual([ROUTES.sponsors]);
@@ -46,7 +49,7 @@ describe('RootApp', () => {
   it('reports a page once when opened and once more when back makes it visible again', async () => {
     const { navigation, navigated } = recordingNavigation();
     const { navigatorHandle } = renderApp({ services: { navigation } });
-    await screen.findByRole('heading', { name: 'Sponsors' });
+    await waitFor(() => expect(routesOf(navigatorHandle)).toEqual([ROUTES.sponsors]));
     const open = (d: PageDescriptor) =>
       act(() => navigation.open(d, pageNavigator(navigatorHandle)));
     const home = KORVAN.pages.find((p) => p.descriptor.route === ROUTES.home)!.descriptor;
