@@ -7,7 +7,7 @@ test.describe('start-up', () => {
     blockedRequests,
   }) => {
     await page.goto('/');
-    await expect(page.getByRole('heading', { name: 'Sponsors' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Harbourlight Insurance' })).toBeVisible();
     await expect.poll(() => new URL(page.url()).pathname).toBe(ROUTES.sponsors);
     await expect(page).toHaveTitle('KORVAN App');
     expect(blockedRequests).toEqual([]);
