@@ -1,12 +1,14 @@
 import type { PageViews, PlainPageView } from '@/app/root/pageViews';
 import { PagePlaceholder } from '@/chrome/PagePlaceholder';
 
+import { DashboardPage } from './dashboard/DashboardPage';
+
 /** The view of each page kind; website and packaged pages share the web view. */
 export const PAGE_VIEWS = {
   website: PagePlaceholder,
   custompage: PagePlaceholder,
   contact: PagePlaceholder,
-  dashboard: PagePlaceholder,
+  dashboard: DashboardPage,
   qrcodereader: PagePlaceholder,
   about: PagePlaceholder,
 } as const satisfies PageViews;

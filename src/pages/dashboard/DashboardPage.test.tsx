@@ -1,0 +1,92 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
+
+import { pageNavigator } from '@/app/navigation/pageNavigator';
+import { ROUTES } from '@/config/build/routes';
+import type { DashboardDescriptor, LinkCard } from '@/config/types';
+import { KORVAN, KORVAN_SETTINGS, korvanPage } from '@/testing/korvanConfiguration';
+import { fakeDeviceServices, renderApp } from '@/testing/renderApp';
+
+import { resolveElements } from './resolveElements';
+
+const routesOf = (app: ReturnType<typeof renderApp>) =>
+  app.navigatorHandle.getRootState()?.routes.map((route) => route.name);
+
+async function openDashboard(route: string, device = fakeDeviceServices()) {
+  const app = renderApp({ services: { device } });
+  await screen.findAllByRole('button', { name: 'Dashboard button' });
+  await act(() =>
+    app.services.navigation.open(korvanPage(route), pageNavigator(app.navigatorHandle)),
+  );
+  return app;
+}
+
+// The bottom bar's tab animation would otherwise run on real timers after each test, outside act.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('DashboardPage', () => {
+  it('opens on the sponsors dashboard: two sponsor tiles and two buttons to the home page', async () => {
+    const app = renderApp();
+    const buttons = await screen.findAllByRole('button', { name: 'Dashboard button' });
+    expect(buttons).toHaveLength(2);
+    for (const { name } of Object.values(KORVAN_SETTINGS.sponsors)) {
+      expect(screen.getByRole('button', { name })).toBeOnTheScreen();
+    }
+    expect(screen.queryByRole('heading', { name: 'Sponsors' })).toBeNull();
+    await act(async () => fireEvent.press(buttons[1]!));
+    expect(routesOf(app)).toEqual([ROUTES.sponsors, ROUTES.home]);
+  });
+
+  it('shows the home dashboard with its headings and tiles', async () => {
+    await openDashboard(ROUTES.home);
+    for (const title of ['Communications Platform', 'Who We Are', 'Resources']) {
+      expect(screen.getByRole('heading', { name: title })).toBeOnTheScreen();
+    }
+    for (const label of ['Communications App', 'KORVAN Website', 'Leadership', 'QR Code Reader']) {
+      expect(screen.getByRole('button', { name: label })).toBeOnTheScreen();
+    }
+  });
+
+  it.each([
+    ['Communications App', ROUTES.communicationsApp],
+    ['Leadership', ROUTES.leadership],
+    ['Training', ROUTES.training],
+  ])('pushes the target of the page tile "%s"', async (label, target) => {
+    const app = await openDashboard(ROUTES.home);
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: label })));
+    expect(routesOf(app)).toEqual([ROUTES.sponsors, ROUTES.home, target]);
+  });
+
+  it('hands the link card address to another app and stays on the dashboard', async () => {
+    const device = fakeDeviceServices();
+    const app = await openDashboard(ROUTES.training, device);
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Get Certificate' })));
+    const card = resolveElements(
+      korvanPage(ROUTES.training) as DashboardDescriptor,
+      KORVAN.pages,
+    ).find((element): element is LinkCard => element.kind === 'linkCard')!;
+    expect(device.calls.filter((call) => call.includes('Url('))).toEqual([
+      `canOpenUrl(${JSON.stringify(card.url)})`,
+      `openUrl(${JSON.stringify(card.url)})`,
+    ]);
+    expect(routesOf(app)).toEqual([ROUTES.sponsors, ROUTES.training]);
+  });
+
+  describe('Share', () => {
+    const originalOs = Platform.OS;
+    afterEach(() => {
+      Platform.OS = originalOs;
+    });
+
+    it.each([
+      ['android', 1],
+      ['ios', 0],
+      ['web', 0],
+    ] as const)('on %s shows %p Share buttons on the home dashboard', async (os, count) => {
+      Platform.OS = os;
+      await openDashboard(ROUTES.home);
+      expect(screen.queryAllByRole('button', { name: 'Share' })).toHaveLength(count);
+    });
+  });
+});

@@ -1,0 +1,44 @@
+import { useMemo } from 'react';
+import { Platform, ScrollView, StyleSheet } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useConfiguration, useServices } from '@/app/root/contexts';
+import { AppBar } from '@/chrome/appBar/AppBar';
+import { PageFrame } from '@/chrome/frame/PageFrame';
+import type { DashboardDescriptor } from '@/config/types';
+import { shareAppAction } from '@/services/sharing/shareApp';
+
+import { dashboardActions } from './dashboardActions';
+import { ElementGrid } from './ElementGrid';
+import { resolveElements } from './resolveElements';
+
+/**
+ * A dashboard: its elements on a staggered grid in one vertical scroll view. With a collapsing
+ * header the app bar heads the scroll view and scrolls away with the elements; without one there
+ * is no app bar and the grid keeps clear of the status bar.
+ */
+export function DashboardPage({ descriptor }: { descriptor: DashboardDescriptor }) {
+  const config = useConfiguration();
+  const { device } = useServices();
+  const insets = useSafeAreaInsets();
+  const elements = resolveElements(descriptor, config.pages);
+  const actions = useMemo(
+    () => dashboardActions(descriptor, Platform.OS, shareAppAction(config, device)),
+    [descriptor, config, device],
+  );
+  return (
+    <PageFrame descriptor={descriptor}>
+      <ScrollView
+        style={styles.scroll}
+        contentContainerStyle={descriptor.collapsingHeader ? undefined : { paddingTop: insets.top }}
+      >
+        {descriptor.collapsingHeader ? <AppBar descriptor={descriptor} actions={actions} /> : null}
+        <ElementGrid elements={elements} columns={descriptor.columnCount} />
+      </ScrollView>
+    </PageFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  scroll: { flex: 1 },
+});

@@ -1,0 +1,20 @@
+import { useOpenPage } from '@/app/navigation/useOpenPage';
+import { useServices } from '@/app/root/contexts';
+import { launchExternally } from '@/platform/deviceServices/launchExternally';
+
+import type { TileElement } from './resolveElements';
+import { TileView } from './TileView';
+
+/**
+ * A tile with its tap action: a page tile opens its target page, a link card hands its address to
+ * another app. Neither is awaited; a failure is left to the guarded zone and nothing is shown.
+ */
+export function TileElementView({ tile }: { tile: TileElement }) {
+  const openPage = useOpenPage();
+  const { device } = useServices();
+  const onPress =
+    tile.kind === 'pageTile'
+      ? () => void openPage(tile.target)
+      : () => void launchExternally(device, tile.url);
+  return <TileView tile={tile} onPress={onPress} />;
+}

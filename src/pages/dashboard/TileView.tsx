@@ -1,0 +1,93 @@
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { cssColor, textStyleProps } from '@/app/theme';
+import { PackagedImage } from '@/chrome/PackagedImage';
+import { usePageTheme } from '@/chrome/theme/usePageTheme';
+
+import type { TileElement } from './resolveElements';
+
+// The Material ink colours of a light theme: the ripple's splash and the pressed highlight.
+const SPLASH = cssColor(0x66c8c8c8);
+const HIGHLIGHT = cssColor(0x66bcbcbc);
+
+type TileViewProps = { tile: TileElement; onPress: () => void };
+
+/** A picture card with a caption box at its foot; the whole card is one button. */
+export function TileView({ tile, onPress }: TileViewProps) {
+  const theme = usePageTheme();
+  const { margin, shape } = tile;
+  const labelStyle = tile.labelStyle ?? {
+    ...theme.textTheme.titleLarge,
+    color: theme.colorScheme.onSurface,
+  };
+  const rounded = { borderRadius: shape.cornerRadius };
+  return (
+    <View
+      style={[
+        styles.cell,
+        {
+          marginLeft: margin.left,
+          marginTop: margin.top,
+          marginRight: margin.right,
+          marginBottom: margin.bottom,
+        },
+      ]}
+    >
+      <Pressable
+        role="button"
+        aria-label={tile.label}
+        onPress={onPress}
+        android_ripple={{ color: SPLASH, foreground: true }}
+        style={[styles.card, rounded, { backgroundColor: cssColor(tile.cardColor) }]}
+      >
+        {({ pressed }) => (
+          <>
+            <PackagedImage path={tile.image} style={styles.picture} resizeMode="cover" />
+            <View style={[styles.caption, { backgroundColor: cssColor(tile.labelBackground) }]}>
+              <Text style={textStyleProps(labelStyle)}>{tile.label}</Text>
+              <View style={styles.captionGap} />
+            </View>
+            {/* Android draws its ripple over the content; elsewhere a highlight shows the press. */}
+            {pressed && Platform.OS !== 'android' ? (
+              <View style={[styles.overlay, { backgroundColor: HIGHLIGHT }]} />
+            ) : null}
+            {/* Drawn last so the border lies over the picture, inside the card's edge. */}
+            {shape.border ? (
+              <View
+                style={[
+                  styles.overlay,
+                  rounded,
+                  {
+                    borderWidth: shape.border.width,
+                    borderColor: cssColor(shape.border.color),
+                  },
+                ]}
+              />
+            ) : null}
+          </>
+        )}
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  cell: { flex: 1 },
+  // Clipping to the rounded outline keeps the picture's corners inside it, anti-aliased.
+  card: { flex: 1, overflow: 'hidden' },
+  // Sized outright: on the web a bundled picture otherwise keeps its own pixel size.
+  picture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
+  overlay: { ...StyleSheet.absoluteFill, pointerEvents: 'none' },
+  caption: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    minHeight: 67,
+    paddingLeft: 15,
+    paddingTop: 8,
+    paddingRight: 15,
+    paddingBottom: 15,
+  },
+  captionGap: { height: 2.5 },
+});

@@ -1,0 +1,25 @@
+import { Text, View } from 'react-native';
+
+import { textStyleProps } from '@/app/theme';
+import { usePageTheme } from '@/chrome/theme/usePageTheme';
+import type { TitleGroup } from '@/config/types';
+
+/** A section heading across the dashboard; it wraps, and is as high as its text and insets. */
+export function TitleGroupView({ group }: { group: TitleGroup }) {
+  const theme = usePageTheme();
+  const { insets } = group;
+  return (
+    <View
+      style={{
+        paddingLeft: insets.left,
+        paddingTop: insets.top,
+        paddingRight: insets.right,
+        paddingBottom: insets.bottom,
+      }}
+    >
+      <Text role="heading" style={textStyleProps(group.titleStyle ?? theme.textTheme.titleMedium)}>
+        {group.title}
+      </Text>
+    </View>
+  );
+}
