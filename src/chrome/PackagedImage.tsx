@@ -10,8 +10,8 @@ type PackagedImageProps = {
 };
 
 /**
- * A picture packed with the app. A path the build does not bundle draws nothing: the
- * configuration checker reports such paths, and a page without its picture still works.
+ * A picture packed with the app. A path the build does not bundle draws nothing, so a page
+ * without its picture still works; this build's tests check that every named picture is bundled.
  */
 export function PackagedImage({ path, style, resizeMode }: PackagedImageProps) {
   const source = imageAsset(path);

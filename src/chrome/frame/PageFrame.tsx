@@ -43,7 +43,7 @@ export function PageFrame({ descriptor, children, floatingButton }: PageFramePro
         {descriptor.backgroundImage ? (
           <PackagedImage
             path={descriptor.backgroundImage}
-            style={StyleSheet.absoluteFill}
+            style={styles.background}
             resizeMode="cover"
           />
         ) : null}
@@ -59,6 +59,8 @@ export function PageFrame({ descriptor, children, floatingButton }: PageFramePro
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
+  // On the web a bundled picture keeps its own pixel size unless both lengths are given.
+  background: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   body: { flex: 1 },
   floating: { position: 'absolute', end: 16, bottom: 16 },
 });
