@@ -1,0 +1,17 @@
+/** The two fields of a tapped notification the app reads; the rest stays with the client. */
+export type OpenedNotification = {
+  readonly launchUrl: string | undefined;
+  /** The notification's custom data as the service delivered it: not checked yet. */
+  readonly additionalData: unknown;
+};
+
+export interface PushClient {
+  initialize(appId: string): void;
+  addTrigger(key: string, value: string): void;
+  /** The answer is not used; a refusal before is not sent on to the system settings. */
+  requestPermission(fallbackToSettings: boolean): void;
+  onNotificationOpened(handler: (notification: OpenedNotification) => void): void;
+}
+
+/** Undefined where the platform has no push client. */
+export type CreatePushClient = () => PushClient | undefined;

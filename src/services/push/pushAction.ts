@@ -1,0 +1,45 @@
+import { findPageEntry } from '@/config/lookups';
+import type { PageDescriptor, PageEntry } from '@/config/types';
+import type { OpenedNotification } from '@/platform/push/types';
+
+export type PushAction =
+  | { readonly kind: 'launch'; readonly url: string }
+  | { readonly kind: 'openPage'; readonly descriptor: PageDescriptor }
+  | { readonly kind: 'ignore' };
+
+const WEB_PREFIXES = ['https://', 'http://'];
+const APP_LINK_PREFIXES = ['velmoraV3://', 'velmorav3://'];
+const SEPARATOR = '://';
+
+/**
+ * What a tapped notification asks for. A launch URL wins over the data, even one that is not a
+ * web address. A "path" app link names a page by what lies between the first "://" and the next
+ * one, so unlike links inside web pages a sub-path stays part of the route and matches no page.
+ * Prefixes are compared exactly, as the builder writes them.
+ */
+export function pushAction(
+  notification: OpenedNotification,
+  pages: readonly PageEntry[],
+): PushAction {
+  const { launchUrl } = notification;
+  if (launchUrl !== undefined) {
+    return WEB_PREFIXES.some((prefix) => launchUrl.startsWith(prefix))
+      ? { kind: 'launch', url: launchUrl }
+      : { kind: 'ignore' };
+  }
+  const path = pathOf(notification.additionalData);
+  if (path === undefined || !APP_LINK_PREFIXES.some((prefix) => path.startsWith(prefix))) {
+    return { kind: 'ignore' };
+  }
+  const afterScheme = path.slice(path.indexOf(SEPARATOR) + SEPARATOR.length);
+  const end = afterScheme.indexOf(SEPARATOR);
+  const route = `/${end === -1 ? afterScheme : afterScheme.slice(0, end)}`;
+  const entry = findPageEntry(pages, route);
+  return entry ? { kind: 'openPage', descriptor: entry.descriptor } : { kind: 'ignore' };
+}
+
+function pathOf(data: unknown): string | undefined {
+  if (typeof data !== 'object' || data === null || !Object.hasOwn(data, 'path')) return undefined;
+  const path: unknown = (data as { path: unknown }).path;
+  return typeof path === 'string' ? path : undefined;
+}

@@ -1,0 +1,75 @@
+import type { PageDescriptor, PageEntry } from '@/config/types';
+import type { DeveloperLog } from '@/platform/developerLog/developerLog';
+import type { DeviceServices } from '@/platform/deviceServices/types';
+import type { OpenedNotification, PushClient } from '@/platform/push/types';
+
+import { pushAction } from './pushAction';
+
+/** The part of the root navigator handle push needs: whether it can take a push yet. */
+export interface RootNavigatorReadiness {
+  isReady(): boolean;
+  addListener(event: 'ready', listener: () => void): () => void;
+}
+
+export type PushSetup = {
+  readonly client: PushClient | undefined;
+  readonly appId: string | undefined;
+  readonly pages: readonly PageEntry[];
+  readonly rootNavigator: RootNavigatorReadiness;
+  /** Opens a page through the navigation service on the root navigator. */
+  readonly openPage: (descriptor: PageDescriptor) => Promise<void>;
+  readonly device: Pick<DeviceServices, 'canOpenUrl' | 'openUrl'>;
+  readonly developerLog: DeveloperLog;
+};
+
+const PROMPT_TRIGGER = ['prompt_ios', 'true'] as const;
+
+/**
+ * Starts the push client with the four calls, one after the other and none awaited, and handles
+ * tapped notifications. Without a client or an app id push stays off and the log says why.
+ */
+export function setUpPush(setup: PushSetup): void {
+  const { client, appId, developerLog } = setup;
+  if (!client) {
+    developerLog.write('Push notifications are not started: this platform has no push client');
+    return;
+  }
+  if (appId === undefined) {
+    developerLog.write('Push notifications are not started: this build has no push app id');
+    return;
+  }
+  client.initialize(appId);
+  client.addTrigger(...PROMPT_TRIGGER);
+  client.requestPermission(false);
+  client.onNotificationOpened((notification) => handleOpened(setup, notification));
+}
+
+function handleOpened(setup: PushSetup, notification: OpenedNotification): void {
+  const action = pushAction(notification, setup.pages);
+  switch (action.kind) {
+    case 'launch':
+      // Not awaited: a failure is an uncaught error for the guarded zone, as for any hand-off.
+      void launchWebAddress(setup.device, action.url);
+      return;
+    case 'openPage':
+      // A notification that starts the app arrives before the first frame; its page waits.
+      void whenReady(setup.rootNavigator).then(() => setup.openPage(action.descriptor));
+      return;
+    case 'ignore':
+      return;
+  }
+}
+
+async function launchWebAddress(device: PushSetup['device'], url: string): Promise<void> {
+  if (await device.canOpenUrl(url)) await device.openUrl(url);
+}
+
+function whenReady(navigator: RootNavigatorReadiness): Promise<void> {
+  if (navigator.isReady()) return Promise.resolve();
+  return new Promise((resolve) => {
+    const remove = navigator.addListener('ready', () => {
+      remove();
+      resolve();
+    });
+  });
+}
