@@ -1,0 +1,12 @@
+import { decodeUtf8 } from './decodeUtf8';
+import { PACKAGED_FOLDER, packagedFilePath } from './packagedFile';
+import type { AssetReader } from './types';
+
+/** The web build serves the packaged files from its static folder, on the app's own origin. */
+export const readAssetText = (async (assetPath) => {
+  const inside = packagedFilePath(assetPath);
+  if (inside === undefined) throw new Error(`No packaged file ${assetPath}`);
+  const response = await fetch(`/${PACKAGED_FOLDER}/${inside}`);
+  if (!response.ok) throw new Error(`No packaged file ${assetPath} (HTTP ${response.status})`);
+  return decodeUtf8(new Uint8Array(await response.arrayBuffer()));
+}) satisfies AssetReader['readAssetText'];
