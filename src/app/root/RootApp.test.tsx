@@ -8,8 +8,9 @@ import { renderApp } from '@/testing/renderApp';
 import { NavigationService } from '../navigation/navigationService';
 import { pageNavigator } from '../navigation/pageNavigator';
 
+// Asked before the container is ready, the handle logs an error: a stack not shown yet is empty.
 const routesOf = (handle: ReturnType<typeof renderApp>['navigatorHandle']) =>
-  handle.getRootState()?.routes.map((r) => r.name);
+  handle.isReady() ? handle.getRootState().routes.map((r) => r.name) : [];
 
 function recordingNavigation() {
   const navigated: string[] = [];
