@@ -21,7 +21,12 @@ export type ScreenRect = {
 
 /** One action with two faces; the app bar decides which face it shows. */
 export type ToolbarAction = {
-  readonly button: { readonly glyph: number; readonly tooltip: string };
+  readonly button: {
+    readonly glyph: number;
+    readonly tooltip: string;
+    /** While true, a small progress indicator stands in place of the button. */
+    readonly busy?: boolean;
+  };
   readonly menuItem: { readonly label: string };
   readonly perform: (anchor: ScreenRect | undefined) => void;
 };

@@ -1,7 +1,8 @@
 import { useRef } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { MaterialGlyph } from '@/app/icons';
+import { cssColor } from '@/app/theme';
 import type { ToolbarAction } from '@/config/types';
 
 import { usePageTheme } from '../theme/usePageTheme';
@@ -12,6 +13,22 @@ export function ToolbarButton({ action }: { action: ToolbarAction }) {
   const { actionsIconTheme } = usePageTheme().appBar;
   const view = useRef<View>(null);
   const press = async () => action.perform(await measureRect(view.current));
+  if (action.button.busy) {
+    // Same footprint as the glyph, so the bar does not shift when the indicator comes and goes.
+    return (
+      <View role="progressbar" aria-label={action.button.tooltip} style={styles.button}>
+        <View
+          style={[styles.busy, { width: actionsIconTheme.size, height: actionsIconTheme.size }]}
+        >
+          <ActivityIndicator
+            size="small"
+            color={cssColor(actionsIconTheme.color)}
+            style={styles.indicator}
+          />
+        </View>
+      </View>
+    );
+  }
   return (
     <Pressable
       ref={view}
@@ -33,4 +50,6 @@ export function ToolbarButton({ action }: { action: ToolbarAction }) {
 
 const styles = StyleSheet.create({
   button: { padding: 8, alignItems: 'center', justifyContent: 'center' },
+  busy: { alignItems: 'center', justifyContent: 'center' },
+  indicator: { width: 20, height: 20 },
 });

@@ -1,0 +1,76 @@
+import type { BrowserController } from '@/platform/browserView/types';
+
+export type WebPageLoadState = 'initial' | 'loading' | 'loaded';
+
+/**
+ * The changing state of one shown web page: whether it is loading, and the handle of its view
+ * once the view exists. Created with the page and dropped with it. Watchers hear only real
+ * changes of `state`.
+ */
+export class WebPageModel {
+  private loadState: WebPageLoadState = 'initial';
+  private controller: BrowserController | undefined;
+  private readonly listeners = new Set<() => void>();
+
+  /** `errorPage` is the packaged file a failed load is replaced with. */
+  constructor(private readonly errorPage: string) {}
+
+  get state(): WebPageLoadState {
+    return this.loadState;
+  }
+
+  get browser(): BrowserController | undefined {
+    return this.controller;
+  }
+
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  readonly viewCreated = (controller: BrowserController): void => {
+    this.controller = controller;
+  };
+
+  readonly progressChanged = (percent: number): void => {
+    if (percent === 100) this.finishLoading();
+    else this.setState('loading');
+  };
+
+  readonly loadStopped = (): void => {
+    this.finishLoading();
+  };
+
+  readonly loadFailed = (): void => {
+    this.controller?.loadAsset(this.errorPage);
+    this.finishLoading();
+  };
+
+  /**
+   * Refresh and pull-to-refresh. Over the error page the failed address is what the user wants
+   * back, so the view steps back onto it, which loads it again: a user who regains the network
+   * recovers in place. The error page stays in the history ahead and is dropped by the next load.
+   */
+  readonly refresh = (): void => {
+    const browser = this.controller;
+    if (!browser) return;
+    if (this.showsErrorPage(browser) && browser.canStepHistory(-1)) browser.stepHistory(-1);
+    else browser.reload();
+  };
+
+  private showsErrorPage(browser: BrowserController): boolean {
+    const fileName = this.errorPage.slice(this.errorPage.lastIndexOf('/') + 1);
+    return browser.currentUrl()?.includes(fileName) ?? false;
+  }
+
+  private finishLoading(): void {
+    this.controller?.endRefreshing();
+    this.setState('loaded');
+  }
+
+  private setState(next: WebPageLoadState): void {
+    if (next === this.loadState) return;
+    this.loadState = next;
+    for (const listener of this.listeners) listener();
+  }
+}
