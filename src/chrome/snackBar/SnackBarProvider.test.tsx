@@ -1,0 +1,104 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Pressable, Text } from 'react-native';
+
+import { SnackBarProvider } from './SnackBarProvider';
+import { useSnackBar } from './useSnackBar';
+
+function Shows({ texts }: { texts: string[] }) {
+  const snackBar = useSnackBar();
+  return (
+    <>
+      {texts.map((text) => (
+        <Pressable key={text} onPress={() => snackBar.show(text)}>
+          <Text>show {text}</Text>
+        </Pressable>
+      ))}
+    </>
+  );
+}
+
+/** The responder system's record of one finger that went from y 0 to `y` over `ms`. */
+function touchHistory(y: number, ms: number) {
+  const touch = {
+    touchActive: true,
+    startPageX: 0,
+    startPageY: 0,
+    startTimeStamp: 0,
+    currentPageX: 0,
+    currentPageY: y,
+    currentTimeStamp: ms,
+    previousPageX: 0,
+    previousPageY: 0,
+    previousTimeStamp: 0,
+  };
+  return {
+    touchHistory: {
+      numberActiveTouches: 1,
+      indexOfSingleActiveTouch: 0,
+      mostRecentTimeStamp: ms,
+      touchBank: [touch],
+    },
+  };
+}
+
+function renderShows(...texts: string[]) {
+  render(
+    <SnackBarProvider>
+      <Shows texts={texts} />
+    </SnackBarProvider>,
+  );
+}
+
+describe('SnackBarProvider', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('shows the text as an alert for four seconds', () => {
+    renderShows('Copied to Clipboard');
+    fireEvent.press(screen.getByText('show Copied to Clipboard'));
+    expect(screen.getByRole('alert')).toHaveTextContent('Copied to Clipboard');
+    act(() => jest.advanceTimersByTime(3900));
+    expect(screen.getByText('Copied to Clipboard')).toBeOnTheScreen();
+    act(() => jest.advanceTimersByTime(100));
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+
+  it('replaces the shown text and gives the new one its full four seconds', () => {
+    renderShows('first', 'second');
+    fireEvent.press(screen.getByText('show first'));
+    act(() => jest.advanceTimersByTime(3000));
+    fireEvent.press(screen.getByText('show second'));
+    expect(screen.queryByText('first')).toBeNull();
+    act(() => jest.advanceTimersByTime(3000));
+    expect(screen.getByRole('alert')).toHaveTextContent('second');
+    act(() => jest.advanceTimersByTime(1000));
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+
+  it('restarts the time when the same text is shown again', () => {
+    renderShows('again');
+    fireEvent.press(screen.getByText('show again'));
+    act(() => jest.advanceTimersByTime(3000));
+    fireEvent.press(screen.getByText('show again'));
+    act(() => jest.advanceTimersByTime(3000));
+    expect(screen.getByText('again')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['a swipe down dismisses it', 40, false],
+    ['a short drag leaves it', 10, true],
+  ])('%s', (_, dy, stays) => {
+    renderShows('swipe me');
+    fireEvent.press(screen.getByText('show swipe me'));
+    const bar = screen.getByRole('alert');
+    fireEvent(bar, 'responderGrant', touchHistory(0, 0));
+    fireEvent(bar, 'responderMove', touchHistory(dy, 500));
+    fireEvent(bar, 'responderRelease', touchHistory(dy, 500));
+    expect(screen.queryByText('swipe me') !== null).toBe(stays);
+  });
+
+  it('refuses to be used outside its provider', () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    expect(() => render(<Shows texts={[]} />)).toThrow('inside <SnackBarProvider>');
+  });
+});

@@ -1,0 +1,59 @@
+import { use, useMemo, useState } from 'react';
+import { Animated, PanResponder, StyleSheet, Text } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+
+import { isDismissSwipe } from './dismissSwipe';
+
+type SnackBarViewProps = { text: string; onDismiss: () => void };
+
+/** The bar itself: follows a downward drag and either leaves or springs back on release. */
+export function SnackBarView({ text, onDismiss }: SnackBarViewProps) {
+  // The bar sits above the navigator, outside any screen's safe-area provider, so the insets
+  // may be missing; then there is nothing to keep clear of.
+  const bottomInset = use(SafeAreaInsetsContext)?.bottom ?? 0;
+  const [offset] = useState(() => new Animated.Value(0));
+
+  const responder = useMemo(
+    () =>
+      PanResponder.create({
+        // The bar holds nothing else to touch, so it takes every touch that starts on it.
+        onStartShouldSetPanResponder: () => true,
+        onPanResponderMove: (_, { dy }) => offset.setValue(Math.max(0, dy)),
+        onPanResponderRelease: (_, { dy, vy }) => {
+          if (isDismissSwipe(dy, vy)) {
+            onDismiss();
+          } else {
+            Animated.spring(offset, { toValue: 0, useNativeDriver: false }).start();
+          }
+        },
+        onPanResponderTerminate: () => offset.setValue(0),
+      }),
+    [offset, onDismiss],
+  );
+
+  return (
+    <Animated.View
+      {...responder.panHandlers}
+      accessible
+      role="alert"
+      aria-live="polite"
+      style={[styles.bar, { paddingBottom: 14 + bottomInset, transform: [{ translateY: offset }] }]}
+    >
+      <Text style={styles.text}>{text}</Text>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    paddingHorizontal: 24,
+    paddingTop: 14,
+    backgroundColor: '#323232',
+    elevation: 6,
+  },
+  text: { color: '#ffffff', fontFamily: 'Roboto_400Regular', fontSize: 14 },
+});
