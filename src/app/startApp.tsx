@@ -5,14 +5,19 @@ import { Platform } from 'react-native';
 import { buildAppConfiguration } from '@/config/build/appConfiguration';
 import { checkConfiguration, formatFaults } from '@/config/checkConfiguration';
 import { PAGE_VIEWS, PLAIN_PAGE_VIEW } from '@/pages/pageViews';
+import { appLifecycle } from '@/platform/appLifecycle';
 import { placeInitialRouteBelow } from '@/platform/browserHistory';
 import { silenceDebugPrinting } from '@/platform/debugPrint/silenceDebugPrinting';
 import { createDeveloperLog } from '@/platform/developerLog/developerLog';
 import { createDeviceServices } from '@/platform/deviceServices';
 import { createDeveloperLogErrorReporting } from '@/platform/errorReporting/developerLogClient';
 import { installGuardedZone } from '@/platform/guardedZone';
+import { createHttpClient } from '@/platform/http';
 import { setAllowedOrientations } from '@/platform/orientation';
 import { createDevicePreferenceStore } from '@/platform/preferenceStore';
+import { startPingService } from '@/services/ping/pingService';
+import { RateDialog } from '@/services/ratePrompt/rateDialog';
+import { RatePrompt } from '@/services/ratePrompt/ratePrompt';
 
 import { NavigationService } from './navigation/navigationService';
 import { OrientationObserver } from './navigation/orientationObserver';
@@ -32,14 +37,25 @@ export function startApp(): void {
   const device = createDeviceServices({ storeWebsite: settings.storeWebsite });
   const errorReporting = createDeveloperLogErrorReporting(developerLog);
   const navigation = new NavigationService();
+  const preferences = createDevicePreferenceStore();
+  const rateDialog = new RateDialog();
+  const ratePrompt = new RatePrompt({
+    preferences,
+    device,
+    platform: Platform.OS,
+    now: Date.now,
+    dialog: rateDialog,
+    reportError: (error) =>
+      void errorReporting.reportError(error, error instanceof Error ? error.stack : undefined),
+  });
   const services = {
     navigation,
     device,
-    preferences: createDevicePreferenceStore(),
+    preferences,
     errorReporting,
     developerLog,
-    // The rate prompt fills this in when it joins the build.
-    ratePrompt: { checkAfterBuild: () => {} },
+    ratePrompt,
+    rateDialog,
   };
   const notInThisBuild = (service: string) => () =>
     developerLog.write(`${service} is not started: this build has no client for it yet`);
@@ -59,7 +75,16 @@ export function startApp(): void {
     developerLog,
     isAndroid: Platform.OS === 'android',
     androidSdkLevel: () => device.androidSdkLevel(),
-    startPing: notInThisBuild('The ping service'),
+    startPing: (adTiming, pingSettings) =>
+      void startPingService(adTiming, pingSettings, {
+        http: createHttpClient(),
+        lifecycle: appLifecycle,
+        now: Date.now,
+        random: Math.random,
+        // Looked up at each print: release builds replace console.log after this is built.
+        print: (...values) => console.log(...values),
+        developerLog,
+      }),
     initializeAnalyticsCore: () => Promise.reject(new Error('no analytics client in this build')),
     createAnalyticsService: () => {
       throw new Error('no analytics client in this build');
@@ -86,7 +111,7 @@ export function startApp(): void {
         />,
       );
     },
-    startRatePrompt: notInThisBuild('The rate prompt'),
+    startRatePrompt: (config) => ratePrompt.start(config.rateSettings),
     setUpPush: notInThisBuild('Push notifications'),
   });
 }

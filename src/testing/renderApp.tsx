@@ -10,6 +10,7 @@ import { PAGE_VIEWS, PLAIN_PAGE_VIEW } from '@/pages/pageViews';
 import type { DeviceServices } from '@/platform/deviceServices/types';
 import type { ErrorReportingClient } from '@/platform/errorReporting/types';
 import type { PreferenceStore } from '@/platform/preferenceStore/types';
+import { RateDialog } from '@/services/ratePrompt/rateDialog';
 
 import { KORVAN } from './korvanConfiguration';
 
@@ -87,6 +88,7 @@ export function renderApp({
     errorReporting: recordingErrorReporting(),
     developerLog: { write: () => {} },
     ratePrompt: recordingRatePrompt(),
+    rateDialog: new RateDialog(),
     ...overrides,
   };
   const screen = render(

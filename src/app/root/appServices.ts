@@ -2,6 +2,7 @@ import type { DeveloperLog } from '@/platform/developerLog/developerLog';
 import type { DeviceServices } from '@/platform/deviceServices/types';
 import type { ErrorReportingClient } from '@/platform/errorReporting/types';
 import type { PreferenceStore } from '@/platform/preferenceStore/types';
+import type { RateDialog } from '@/services/ratePrompt/rateDialog';
 
 import type { NavigationService } from '../navigation/navigationService';
 
@@ -14,4 +15,6 @@ export type AppServices = {
   readonly developerLog: DeveloperLog;
   /** Run once at the end of the frame of every page build. */
   readonly ratePrompt: { checkAfterBuild(): void };
+  /** The rating dialog the prompt asks the root app to draw. */
+  readonly rateDialog: RateDialog;
 };
