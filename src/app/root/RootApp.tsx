@@ -14,6 +14,7 @@ import { SnackBarProvider } from '@/chrome/snackBar/SnackBarProvider';
 import { findPageEntry } from '@/config/lookups';
 import type { AppConfiguration, PageDescriptor } from '@/config/types';
 import type { NavigationObserver, ObservedRoute } from '@/platform/errorReporting/types';
+import { RateDialogHost } from '@/services/ratePrompt/RateDialogHost';
 
 import { useAppFonts } from '../fonts/useAppFonts';
 import { routeEvents, type StackRoute } from '../navigation/routeEvents';
@@ -128,6 +129,7 @@ export function RootApp({
           </Stack.Navigator>
         </NavigationContainer>
       </SnackBarProvider>
+      <RateDialogHost dialog={services.rateDialog} theme={config.theme} />
     </AppProviders>
   );
 }
