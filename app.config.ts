@@ -9,21 +9,25 @@ const { loadBuildSettings } =
   require('./tools/buildSettingsFile') as typeof import('./tools/buildSettingsFile');
 const { withLinkQueries } =
   require('./tools/plugins/withLinkQueries') as typeof import('./tools/plugins/withLinkQueries');
+const { withPackagedSites } =
+  require('./tools/plugins/withPackagedSites') as typeof import('./tools/plugins/withPackagedSites');
 /* eslint-enable @typescript-eslint/no-require-imports */
 unregister();
 
 export default ({ config }: ConfigContext): ExpoConfig =>
-  withLinkQueries({
-    ...config,
-    name: 'KORVAN App',
-    slug: 'korvan-app',
-    version: '1.0.0',
-    orientation: 'default',
-    userInterfaceStyle: 'light',
-    backgroundColor: '#10183E',
-    android: { package: 'korvan.quillon', versionCode: 1051 },
-    ios: { bundleIdentifier: 'korvan.quillon', buildNumber: '1051', supportsTablet: true },
-    web: { output: 'single', bundler: 'metro', name: 'KORVAN App', backgroundColor: '#10183E' },
-    plugins: ['expo-font', 'expo-status-bar', 'expo-screen-orientation', 'expo-web-browser'],
-    extra: { buildSettings: loadBuildSettings(__dirname) },
-  });
+  withPackagedSites(
+    withLinkQueries({
+      ...config,
+      name: 'KORVAN App',
+      slug: 'korvan-app',
+      version: '1.0.0',
+      orientation: 'default',
+      userInterfaceStyle: 'light',
+      backgroundColor: '#10183E',
+      android: { package: 'korvan.quillon', versionCode: 1051 },
+      ios: { bundleIdentifier: 'korvan.quillon', buildNumber: '1051', supportsTablet: true },
+      web: { output: 'single', bundler: 'metro', name: 'KORVAN App', backgroundColor: '#10183E' },
+      plugins: ['expo-font', 'expo-status-bar', 'expo-screen-orientation', 'expo-web-browser'],
+      extra: { buildSettings: loadBuildSettings(__dirname) },
+    }),
+  );

@@ -1,0 +1,44 @@
+import { useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { createFrameBrowser, type FrameBrowser } from './frameBrowser';
+import type { BrowserViewProps } from './types';
+
+/** The web build's browser view: an iframe driven by `createFrameBrowser`. */
+export function BrowserView(props: BrowserViewProps) {
+  const frameRef = useRef<HTMLIFrameElement>(null);
+  const propsRef = useRef(props);
+  const browserRef = useRef<FrameBrowser | undefined>(undefined);
+
+  useEffect(() => {
+    propsRef.current = props;
+  });
+
+  // Start content and settings are given once, when the view is created.
+  useEffect(() => {
+    const browser = createFrameBrowser(
+      () => frameRef.current,
+      () => propsRef.current,
+    );
+    browserRef.current = browser;
+    propsRef.current.onCreated(browser.controller);
+    browser.start(propsRef.current.source);
+  }, []);
+
+  return (
+    <View style={[styles.frame, props.style]}>
+      <iframe
+        ref={frameRef}
+        title="Web content"
+        onLoad={() => browserRef.current?.frameLoaded()}
+        allow={props.settings.mediaWithoutGesture ? 'autoplay; fullscreen' : 'fullscreen'}
+        style={FRAME_STYLE}
+      />
+    </View>
+  );
+}
+
+// Zoom and the viewport width are the browser's own on the web; the frame sets neither.
+const FRAME_STYLE = { border: 0, width: '100%', height: '100%', display: 'block' } as const;
+
+const styles = StyleSheet.create({ frame: { flex: 1 } });

@@ -1,0 +1,118 @@
+import type { WebViewNavigation } from 'react-native-webview/lib/WebViewTypes';
+
+import {
+  currentEntry,
+  EMPTY_HISTORY,
+  type HistoryList,
+  pushEntry,
+  replaceEntry,
+  stepEntries,
+} from './historyList';
+import { type NativeSource, packagedSource } from './packagedSource';
+import type { BrowserController, BrowserViewProps } from './types';
+
+/** What the adapter needs of the mounted `WebView`. */
+export type WebViewHandle = {
+  goBack(): void;
+  goForward(): void;
+  reload(): void;
+  injectJavaScript(script: string): void;
+};
+
+export type NativeBrowserSinks = {
+  webView(): WebViewHandle | null;
+  props(): BrowserViewProps;
+  setSource(source: NativeSource): void;
+  setRefreshing(refreshing: boolean): void;
+};
+
+type ShouldStartRequest = WebViewNavigation & { isTopFrame?: boolean };
+
+// Visits of entries that were decided when they were first opened.
+const REVISITS = new Set(['backforward', 'reload']);
+// iOS reports form submissions; a cancelled post could not be sent again with its body, so
+// they load as submitted (Android never reports posts at all).
+const FORMS = new Set(['formsubmit', 'formresubmit']);
+
+export type NativeBrowser = {
+  controller: BrowserController;
+  shouldStartLoad(request: ShouldStartRequest): boolean;
+  navigationChanged(state: WebViewNavigation): void;
+};
+
+export function createNativeBrowser(sinks: NativeBrowserSinks, start: NativeSource): NativeBrowser {
+  let history: HistoryList = EMPTY_HISTORY;
+  let canGoBack = false;
+  let canGoForward = false;
+  let pendingStep: number | undefined;
+  let source = start;
+  let loads = 0;
+  // The one address this adapter loads itself after an allow; it passes without a second ask.
+  // iOS asks about the start content too.
+  let passing: string | undefined = start.uri;
+
+  const show = (next: NativeSource) => {
+    // The component reloads only when the address changes; a fragment makes a repeat distinct.
+    loads += 1;
+    source = next.uri === source.uri ? { ...next, uri: `${next.uri}#${loads}` } : next;
+    passing = source.uri;
+    sinks.setSource(source);
+  };
+
+  const controller: BrowserController = {
+    reload: () => sinks.webView()?.reload(),
+    loadAsset: (assetPath) => show(packagedSource(assetPath)),
+    stepHistory: (steps) => {
+      if (!controller.canStepHistory(steps)) return;
+      pendingStep = steps;
+      const webView = sinks.webView();
+      if (steps === -1) webView?.goBack();
+      else if (steps === 1) webView?.goForward();
+      else webView?.injectJavaScript(`history.go(${steps});true;`);
+    },
+    // The component's own answer is the firmer one for single steps.
+    canStepHistory: (steps) =>
+      stepEntries(history, steps) !== undefined &&
+      (steps === -1 ? canGoBack : steps === 1 ? canGoForward : true),
+    currentUrl: () => currentEntry(history),
+    endRefreshing: () => sinks.setRefreshing(false),
+  };
+
+  /**
+   * The component wants its answer at once, while our policy answers later. So a navigation is
+   * cancelled, the policy asked, and an allowed address loaded again by this adapter.
+   */
+  const shouldStartLoad = (request: ShouldStartRequest): boolean => {
+    const decide = sinks.props().onNavigationRequest;
+    if (decide === undefined || request.isTopFrame === false) return true;
+    if (request.url === passing) {
+      passing = undefined;
+      return true;
+    }
+    if (REVISITS.has(request.navigationType) || FORMS.has(request.navigationType)) return true;
+    const asked = { url: request.url, isMainFrame: true, isRedirect: false };
+    void decide({ ...asked, hasGesture: request.navigationType === 'click' }).then((answer) => {
+      if (answer !== 'allow') return;
+      passing = request.url;
+      sinks
+        .webView()
+        ?.injectJavaScript(`window.location.assign(${JSON.stringify(request.url)});true;`);
+    });
+    return false;
+  };
+
+  const navigationChanged = (state: WebViewNavigation) => {
+    canGoBack = state.canGoBack;
+    canGoForward = state.canGoForward;
+    const { url } = state;
+    const target = pendingStep === undefined ? undefined : stepEntries(history, pendingStep);
+    if (target !== undefined && (url === currentEntry(target) || url !== currentEntry(history))) {
+      history = replaceEntry(target, url);
+      pendingStep = undefined;
+    } else if (target === undefined && url !== currentEntry(history)) {
+      history = pushEntry(history, url);
+    }
+  };
+
+  return { controller, shouldStartLoad, navigationChanged };
+}

@@ -1,0 +1,30 @@
+import { Paths } from 'expo-file-system';
+import { Platform } from 'react-native';
+
+import { PACKAGED_FOLDER, packagedFilePath } from '@/platform/assetReader/packagedFile';
+
+function asFolderUri(location: string): string {
+  const uri = location.startsWith('file://') ? location : `file://${location}`;
+  return uri.endsWith('/') ? uri : `${uri}/`;
+}
+
+/**
+ * Where the native web view opens the packaged folder that our config plugin fills: Android's
+ * asset folder has its own file address; on iOS the folder lies in the app bundle.
+ */
+function packagedFolderUri(): string {
+  return Platform.select({
+    android: `file:///android_asset/${PACKAGED_FOLDER}/`,
+    default: `${asFolderUri(Paths.bundle.uri)}${PACKAGED_FOLDER}/`,
+  });
+}
+
+export type NativeSource = { uri: string; allowingReadAccessToURL?: string };
+
+/** The web view source of a packaged file; iOS may read the whole packaged folder from it. */
+export function packagedSource(assetPath: string): NativeSource {
+  const folder = packagedFolderUri();
+  // A path that could leave the folder is kept inside it, where it names nothing and fails.
+  const inside = packagedFilePath(assetPath) ?? encodeURIComponent(assetPath);
+  return { uri: `${folder}${inside}`, allowingReadAccessToURL: folder };
+}
