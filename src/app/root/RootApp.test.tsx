@@ -10,7 +10,7 @@ import { pageNavigator } from '../navigation/pageNavigator';
 
 // Asked before the container is ready, the handle logs an error: a stack not shown yet is empty.
 const routesOf = (handle: ReturnType<typeof renderApp>['navigatorHandle']) =>
-  handle.isReady() ? handle.getRootState().routes.map((r) => r.name) : [];
+  (handle.isReady() && handle.getRootState()?.routes.map((r) => r.name)) || [];
 
 function recordingNavigation() {
   const navigated: string[] = [];
