@@ -1,4 +1,4 @@
-import { Paths } from 'expo-file-system';
+import { bundleDirectory } from 'expo-file-system/legacy';
 import { Platform } from 'react-native';
 
 import { PACKAGED_FOLDER, packagedFilePath } from '@/platform/assetReader/packagedFile';
@@ -15,7 +15,7 @@ function asFolderUri(location: string): string {
 function packagedFolderUri(): string {
   return Platform.select({
     android: `file:///android_asset/${PACKAGED_FOLDER}/`,
-    default: `${asFolderUri(Paths.bundle.uri)}${PACKAGED_FOLDER}/`,
+    default: `${asFolderUri(bundleDirectory ?? '')}${PACKAGED_FOLDER}/`,
   });
 }
 
