@@ -1,0 +1,61 @@
+import type { PageDescriptor, PageEntry } from '@/config/types';
+
+import type { SearchRepository } from './searchRepository';
+import {
+  FAILED_SEARCH,
+  IDLE_SEARCH,
+  sameSearchState,
+  searchResults,
+  type SearchState,
+} from './searchState';
+
+/**
+ * The search state of one page. Searches are not cancelled; each takes a ticket, and only the
+ * latest query's search may set the state, so the state ends with the latest query's results
+ * whatever order the searches finish in.
+ */
+export class SearchHolder {
+  private current: SearchState = IDLE_SEARCH;
+  private lastResults: readonly PageDescriptor[] = [];
+  private latestTicket = 0;
+  private readonly listeners = new Set<() => void>();
+
+  constructor(private readonly repository: Pick<SearchRepository, 'search'>) {}
+
+  get state(): SearchState {
+    return this.current;
+  }
+
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  readonly search = async (query: string, pages: readonly PageEntry[]): Promise<void> => {
+    if (query === '') {
+      this.latestTicket += 1;
+      this.setState(IDLE_SEARCH);
+      return;
+    }
+    // A word just finished: keep showing what the word found. A lone space is a query.
+    if (query.length >= 2 && query.endsWith(' ')) return;
+    const ticket = (this.latestTicket += 1);
+    this.setState(searchResults(this.lastResults, true));
+    let found: readonly PageDescriptor[];
+    try {
+      found = await this.repository.search(query, pages);
+    } catch {
+      if (ticket === this.latestTicket) this.setState(FAILED_SEARCH);
+      return;
+    }
+    if (ticket !== this.latestTicket) return;
+    this.lastResults = found;
+    this.setState(searchResults(found, false));
+  };
+
+  private setState(next: SearchState): void {
+    if (sameSearchState(next, this.current)) return;
+    this.current = next;
+    for (const listener of this.listeners) listener();
+  }
+}

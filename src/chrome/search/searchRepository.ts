@@ -1,0 +1,43 @@
+import Fuse, { type IFuseOptions } from 'fuse.js';
+
+import type { PageDescriptor, PageEntry } from '@/config/types';
+
+// Bitap scoring: errors per pattern character plus the distance from the start over 100; a score
+// above 0.3 is no match. Keys are matched as whole texts, best score first.
+const MATCHING: IFuseOptions<string> = {
+  threshold: 0.3,
+  location: 0,
+  distance: 100,
+  isCaseSensitive: false,
+  ignoreLocation: false,
+  shouldSort: true,
+  includeScore: true,
+  useTokenSearch: false,
+};
+
+/** One fuzzy search over the pages' keywords. The index is built anew for every query. */
+export class SearchRepository {
+  async search(query: string, pages: readonly PageEntry[]): Promise<readonly PageDescriptor[]> {
+    if (query === '') return [];
+    const index = keywordIndex(pages);
+    if (index.size === 0) return [];
+    const found = new Set<PageDescriptor>();
+    for (const match of new Fuse([...index.keys()], MATCHING).search(query)) {
+      for (const descriptor of index.get(match.item) ?? []) found.add(descriptor);
+    }
+    return [...found];
+  }
+}
+
+/** Keywords joined by single spaces → the pages carrying them, in page order. */
+function keywordIndex(pages: readonly PageEntry[]): Map<string, PageDescriptor[]> {
+  const index = new Map<string, PageDescriptor[]>();
+  for (const { descriptor } of pages) {
+    if (descriptor.keywords.length === 0) continue;
+    const key = descriptor.keywords.join(' ');
+    const listed = index.get(key);
+    if (listed) listed.push(descriptor);
+    else index.set(key, [descriptor]);
+  }
+  return index;
+}
