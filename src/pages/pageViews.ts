@@ -1,13 +1,14 @@
 import type { PageViews, PlainPageView } from '@/app/root/pageViews';
 import { PagePlaceholder } from '@/chrome/PagePlaceholder';
 
+import { ContactPage } from './contact/ContactPage';
 import { DashboardPage } from './dashboard/DashboardPage';
 
 /** The view of each page kind; website and packaged pages share the web view. */
 export const PAGE_VIEWS = {
   website: PagePlaceholder,
   custompage: PagePlaceholder,
-  contact: PagePlaceholder,
+  contact: ContactPage,
   dashboard: DashboardPage,
   qrcodereader: PagePlaceholder,
   about: PagePlaceholder,

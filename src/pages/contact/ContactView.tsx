@@ -1,0 +1,42 @@
+import { useMemo } from 'react';
+import { Platform, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { useConfiguration } from '@/app/root/contexts';
+import type { ContactDescriptor } from '@/config/types';
+
+import { ContactHeader } from './ContactHeader';
+import { contactRows } from './contactRows';
+import { ContactRowView } from './ContactRowView';
+import { ExtraItemsStrip, STRIP_HEIGHT } from './ExtraItemsStrip';
+import { mapAddress } from './mapAddress';
+import { NotesSection } from './NotesSection';
+
+const HEADER_SHARE = 0.35;
+
+/** The header over the scrolling rows, and the extra items' strip across the header's edge. */
+export function ContactView({ descriptor }: { descriptor: ContactDescriptor }) {
+  const { mapSearch } = useConfiguration();
+  // A share of the screen, not of the body, in portrait and landscape alike.
+  const headerHeight = useWindowDimensions().height * HEADER_SHARE;
+  const rows = useMemo(
+    () => contactRows(descriptor, mapAddress(descriptor.address, Platform.OS, mapSearch)),
+    [descriptor, mapSearch],
+  );
+  return (
+    <View style={styles.fill}>
+      <ContactHeader descriptor={descriptor} height={headerHeight} />
+      <ScrollView style={styles.fill} contentContainerStyle={styles.rows}>
+        {rows.map((row, index) => (
+          <ContactRowView key={index} row={row} />
+        ))}
+        <NotesSection notes={descriptor.notes} />
+      </ScrollView>
+      <ExtraItemsStrip items={descriptor.extraItems} top={headerHeight - STRIP_HEIGHT / 2} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  rows: { paddingTop: 50, paddingBottom: 20 },
+});
