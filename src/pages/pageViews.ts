@@ -1,6 +1,7 @@
 import type { PageViews, PlainPageView } from '@/app/root/pageViews';
 import { PagePlaceholder } from '@/chrome/PagePlaceholder';
 
+import { AboutPage } from './about/AboutPage';
 import { ContactPage } from './contact/ContactPage';
 import { DashboardPage } from './dashboard/DashboardPage';
 
@@ -11,7 +12,7 @@ export const PAGE_VIEWS = {
   contact: ContactPage,
   dashboard: DashboardPage,
   qrcodereader: PagePlaceholder,
-  about: PagePlaceholder,
+  about: AboutPage,
 } as const satisfies PageViews;
 
 export const PLAIN_PAGE_VIEW: PlainPageView = PagePlaceholder;
