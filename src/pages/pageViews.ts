@@ -4,6 +4,7 @@ import { PagePlaceholder } from '@/chrome/PagePlaceholder';
 import { AboutPage } from './about/AboutPage';
 import { ContactPage } from './contact/ContactPage';
 import { DashboardPage } from './dashboard/DashboardPage';
+import { QrReaderPage } from './qr/QrReaderPage';
 
 /** The view of each page kind; website and packaged pages share the web view. */
 export const PAGE_VIEWS = {
@@ -11,7 +12,7 @@ export const PAGE_VIEWS = {
   custompage: PagePlaceholder,
   contact: ContactPage,
   dashboard: DashboardPage,
-  qrcodereader: PagePlaceholder,
+  qrcodereader: QrReaderPage,
   about: AboutPage,
 } as const satisfies PageViews;
 

@@ -1,0 +1,32 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Glyph, MaterialGlyph } from '@/app/icons';
+import { textStyleProps } from '@/app/theme';
+import { usePageTheme } from '@/chrome/theme/usePageTheme';
+
+const BARCODE = { codePoint: 0xf02a, fontFamily: 'FontAwesome5_Solid' };
+const QR_CODE = 0xe4f5;
+const ICON_SIZE = 55;
+
+export const SCAN_PROMPT = 'Press "Scan" to start reading a barcode or a QR code.';
+
+/** What the reader shows before anything was read. */
+export function ScanPrompt() {
+  const theme = usePageTheme();
+  const iconColor = theme.iconTheme.color;
+  return (
+    <View style={styles.prompt}>
+      <Text style={[textStyleProps(theme.textTheme.bodyMedium), styles.text]}>{SCAN_PROMPT}</Text>
+      <View style={styles.icons}>
+        <Glyph icon={BARCODE} size={ICON_SIZE} color={iconColor} />
+        <MaterialGlyph codePoint={QR_CODE} size={ICON_SIZE} color={iconColor} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  prompt: { maxWidth: 260, width: '100%' },
+  text: { textAlign: 'center' },
+  icons: { flexDirection: 'row', justifyContent: 'space-evenly', marginTop: 16 },
+});
