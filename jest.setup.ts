@@ -9,3 +9,11 @@ beforeEach(() => {
 afterEach(() => {
   jest.restoreAllMocks();
 });
+
+// react-native-webview needs a native module Jest lacks, so importing it throws. Pages that draw a
+// web view get a plain view in its place; tests that drive a web view fake our browser view.
+jest.mock('react-native-webview', () => {
+  const { createElement, forwardRef } = jest.requireActual<typeof import('react')>('react');
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { WebView: forwardRef((_props, ref) => createElement(View, { ref })) };
+});

@@ -16,7 +16,7 @@ export function ToolbarButton({ action }: { action: ToolbarAction }) {
   if (action.button.busy) {
     // Same footprint as the glyph, so the bar does not shift when the indicator comes and goes.
     return (
-      <View role="progressbar" aria-label={action.button.tooltip} style={styles.button}>
+      <View accessible role="progressbar" aria-label={action.button.tooltip} style={styles.button}>
         <View
           style={[styles.busy, { width: actionsIconTheme.size, height: actionsIconTheme.size }]}
         >

@@ -1,0 +1,71 @@
+import { useMemo, useState, useSyncExternalStore } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { PageScaffold } from '@/chrome/scaffold/PageScaffold';
+import { copyDescriptor } from '@/config/lookups';
+import { BrowserView } from '@/platform/browserView';
+import type { BrowserSettings, BrowserSource } from '@/platform/browserView/types';
+
+import type { WebPageDescriptor } from './navigationPolicy';
+import { refreshAction } from './refreshAction';
+import { useBackGuard } from './useBackGuard';
+import { useNavigationAnswer } from './useNavigationAnswer';
+import { WEBSITE_ERROR_PAGE } from './webPageFiles';
+import { WebPageModel } from './webPageModel';
+
+/** A web address, or with `isLocalFile` a packaged HTML site, in the page's embedded browser. */
+export function WebsitePage({ descriptor }: { descriptor: WebPageDescriptor }) {
+  const [model] = useState(() => new WebPageModel(WEBSITE_ERROR_PAGE));
+  const state = useSyncExternalStore(model.subscribe, () => model.state);
+  const answerNavigation = useNavigationAnswer(descriptor);
+  useBackGuard(model);
+
+  const page = useMemo(
+    () =>
+      copyDescriptor(descriptor, {
+        // Packaged sites get no Refresh; a pull still reloads them.
+        toolbarActions: descriptor.isLocalFile
+          ? descriptor.toolbarActions
+          : [refreshAction(model.refresh, state === 'loading'), ...descriptor.toolbarActions],
+      }),
+    [descriptor, model, state],
+  );
+  const source = useMemo(() => sourceOf(descriptor), [descriptor]);
+  const settings = useMemo(() => settingsOf(descriptor), [descriptor]);
+
+  return (
+    <PageScaffold
+      descriptor={page}
+      body={
+        <BrowserView
+          source={source}
+          settings={settings}
+          style={styles.browser}
+          onCreated={model.viewCreated}
+          onProgress={model.progressChanged}
+          onLoadStop={model.loadStopped}
+          onLoadFailed={model.loadFailed}
+          onNavigationRequest={answerNavigation}
+          onRefreshRequested={model.refresh}
+        />
+      }
+    />
+  );
+}
+
+function sourceOf({ url, isLocalFile }: WebPageDescriptor): BrowserSource {
+  return isLocalFile ? { assetPath: url } : { url };
+}
+
+function settingsOf({ zoomEnabled, wideViewport }: WebPageDescriptor): BrowserSettings {
+  return {
+    zoom: zoomEnabled,
+    builtInZoomControls: zoomEnabled,
+    wideViewport,
+    overviewMode: wideViewport,
+    mediaWithoutGesture: true,
+    inlineMedia: true,
+  };
+}
+
+const styles = StyleSheet.create({ browser: { flex: 1 } });
