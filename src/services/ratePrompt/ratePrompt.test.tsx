@@ -5,7 +5,6 @@ import type { RateSettings } from '@/config/types';
 import { createPreferenceStore } from '@/platform/preferenceStore/createPreferenceStore';
 import type { PreferenceBackend } from '@/platform/preferenceStore/types';
 import { KORVAN } from '@/testing/korvanConfiguration';
-import { fakeDeviceServices } from '@/testing/renderApp';
 
 import { RateDialog } from './rateDialog';
 import { RateDialogHost } from './RateDialogHost';
@@ -35,10 +34,30 @@ function deviceStorage(initial: Record<string, string> = {}) {
   return { backend, writes, stored };
 }
 
+type ReviewDevice = RatePromptDependencies['device'];
+
+// The device's review and store calls, recorded; tests replace what they need.
+function fakeDevice(overrides: Partial<ReviewDevice> = {}): ReviewDevice & { calls: string[] } {
+  const calls: string[] = [];
+  return {
+    calls,
+    isNativeReviewSupported: async () => {
+      calls.push('isNativeReviewSupported()');
+      return false;
+    },
+    showNativeReview: async () => void calls.push('showNativeReview()'),
+    openStoreListing: async (storeAppId) => {
+      calls.push(`openStoreListing(${storeAppId})`);
+      return 0;
+    },
+    ...overrides,
+  };
+}
+
 type Options = {
   settings?: RateSettings;
   platform?: string;
-  device?: RatePromptDependencies['device'];
+  device?: ReviewDevice;
   storage?: ReturnType<typeof deviceStorage>;
 };
 
@@ -46,7 +65,7 @@ type Options = {
 async function launch({
   settings = SETTINGS,
   platform = 'android',
-  device = fakeDeviceServices(),
+  device = fakeDevice(),
   storage = deviceStorage(),
 }: Options = {}) {
   const dialog = new RateDialog();
@@ -196,7 +215,7 @@ describe('the rate prompt', () => {
     'on %s, RATE opens the store listing with %p once the dialog has closed',
     async (platform, id) => {
       const opened: [string | undefined, boolean][] = [];
-      const device = fakeDeviceServices({
+      const device = fakeDevice({
         openStoreListing: async (storeAppId) => {
           opened.push([storeAppId, app.dialog.current() !== undefined]);
           return 0;
@@ -215,7 +234,7 @@ describe('the rate prompt', () => {
     const storage = deviceStorage();
     const app = await launch({
       storage,
-      device: fakeDeviceServices({ openStoreListing: () => Promise.reject(failure) }),
+      device: fakeDevice({ openStoreListing: () => Promise.reject(failure) }),
     });
     await passTime(7 * DAY + 1);
     await app.pageBuilt();
@@ -230,7 +249,7 @@ describe('the rate prompt', () => {
     ['web', false, 'our dialog', ['isNativeReviewSupported()']],
     ['android', true, 'our dialog', []],
   ])('on %s with native review %p, shows %s', async (platform, supported, shown, calls) => {
-    const device = fakeDeviceServices();
+    const device = fakeDevice();
     device.isNativeReviewSupported = async () => {
       device.calls.push('isNativeReviewSupported()');
       return supported;
