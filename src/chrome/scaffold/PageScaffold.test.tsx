@@ -41,7 +41,7 @@ async function show(route: string, config: AppConfiguration = KORVAN) {
 
 describe('PageScaffold', () => {
   it.each([
-    ['a back-button page', ROUTES.johannesburg, ['Back']],
+    ['a back-button page', ROUTES.qrCodeReader, ['Back']],
     ['a page without navigation', ROUTES.courses, []],
     ['a drawer page', ROUTES.insurer, ['Open navigation menu']],
   ])('%s above another shows its leading control', async (_, route, controls) => {
@@ -56,8 +56,8 @@ describe('PageScaffold', () => {
 
   it('shows three actions as buttons and no overflow menu', async () => {
     const { actions } = recordingActions(3);
-    const contact = copyDescriptor(korvanPage(ROUTES.johannesburg), { toolbarActions: actions });
-    await show(ROUTES.johannesburg, withPage(contact));
+    const reader = copyDescriptor(korvanPage(ROUTES.qrCodeReader), { toolbarActions: actions });
+    await show(ROUTES.qrCodeReader, withPage(reader));
     for (const name of ['Tool 1', 'Tool 2', 'Tool 3']) {
       expect(screen.getByRole('button', { name })).toBeOnTheScreen();
     }
@@ -66,8 +66,8 @@ describe('PageScaffold', () => {
 
   it('puts the actions after the second in the overflow menu and runs the one chosen', async () => {
     const { actions, performed } = recordingActions(4);
-    const contact = copyDescriptor(korvanPage(ROUTES.johannesburg), { toolbarActions: actions });
-    await show(ROUTES.johannesburg, withPage(contact));
+    const reader = copyDescriptor(korvanPage(ROUTES.qrCodeReader), { toolbarActions: actions });
+    await show(ROUTES.qrCodeReader, withPage(reader));
     expect(screen.getByRole('button', { name: 'Tool 2' })).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Tool 3' })).toBeNull();
 
@@ -81,14 +81,14 @@ describe('PageScaffold', () => {
   });
 
   it('keeps the app bar without a title when the page hides it', async () => {
-    const contact = copyDescriptor(korvanPage(ROUTES.johannesburg), { showTitle: false });
-    await show(ROUTES.johannesburg, withPage(contact));
-    expect(screen.queryByRole('heading', { name: contact.title })).toBeNull();
+    const reader = copyDescriptor(korvanPage(ROUTES.qrCodeReader), { showTitle: false });
+    await show(ROUTES.qrCodeReader, withPage(reader));
+    expect(screen.queryByRole('heading', { name: reader.title })).toBeNull();
     expect(screen.getByRole('button', { name: 'Back' })).toBeOnTheScreen();
   });
 
   it('checks the rate prompt after the page is built', async () => {
-    const { ratePrompt } = await show(ROUTES.johannesburg);
+    const { ratePrompt } = await show(ROUTES.qrCodeReader);
     await waitFor(() => expect(ratePrompt.checks).toBeGreaterThan(0));
   });
 });
