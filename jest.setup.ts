@@ -15,5 +15,7 @@ afterEach(() => {
 jest.mock('react-native-webview', () => {
   const { createElement, forwardRef } = jest.requireActual<typeof import('react')>('react');
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-  return { WebView: forwardRef((_props, ref) => createElement(View, { ref })) };
+  return {
+    WebView: forwardRef<InstanceType<typeof View>>((_props, ref) => createElement(View, { ref })),
+  };
 });
