@@ -12,6 +12,8 @@ const PHONE_VIEWPORT = { width: 400, height: 800 };
 interface GuardFixtures {
   /** Addresses the page asked for on hosts other than ours; they were refused. */
   blockedRequests: string[];
+  /** Paths a test links to on purpose although nothing is there; the browser logs their 404s. */
+  missingOnPurpose: string[];
   failOnPageErrors: void;
 }
 
@@ -34,8 +36,10 @@ export const test = base.extend<GuardFixtures>({
     { auto: true },
   ],
 
+  missingOnPurpose: [[], { option: true }],
+
   failOnPageErrors: [
-    async ({ context, blockedRequests }, use) => {
+    async ({ context, blockedRequests, missingOnPurpose }, use) => {
       const errors: string[] = [];
       context.on('weberror', (webError) => {
         errors.push(`page error: ${webError.error().stack ?? webError.error().message}`);
@@ -44,6 +48,8 @@ export const test = base.extend<GuardFixtures>({
         if (message.type() !== 'error') return;
         // The browser logs each refused request; the test reads those from `blockedRequests`.
         if (blockedRequests.includes(message.location().url)) return;
+        const { pathname } = new URL(message.location().url || 'about:blank');
+        if (missingOnPurpose.includes(pathname)) return;
         errors.push(`console error: ${message.text()}`);
       });
       await use();

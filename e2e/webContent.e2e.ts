@@ -71,24 +71,6 @@ test.describe('website pages', () => {
     expect(page.context().pages()).toHaveLength(1);
   });
 
-  test('a missing page shows the error page, and back skips it', async ({ page }) => {
-    await openOrganisationHome(page);
-    await shownFrame(page).getByRole('link', { name: 'A missing page' }).click();
-    await expect
-      .poll(() =>
-        page
-          .locator('iframe[title="Web content"]')
-          .last()
-          .evaluate((frame: HTMLIFrameElement) => frame.contentWindow?.location.pathname),
-      )
-      .toBe('/packaged/sys_app_error_page.html');
-    await expect(page.getByRole('button', { name: 'Refresh' })).toBeVisible();
-
-    await back(page);
-    await expect(shownFrame(page).getByRole('heading', { name: ORGANISATION_HOME })).toBeVisible();
-    expect(pathOf(page)).toBe(ROUTES.korvanWebsite);
-  });
-
   for (const name of ['Call the office', 'Write to the office']) {
     test(`"${name}" leaves the view where it is`, async ({ page }) => {
       await openOrganisationHome(page);
@@ -124,6 +106,28 @@ test.describe('website pages', () => {
     await openOrganisationHome(page);
     await shownFrame(page).getByRole('link', { name: 'Privacy policy as a page' }).click();
     await expect(shownFrame(page).getByRole('heading', { level: 1 })).toContainText('rivacy');
+    await back(page);
+    await expect(shownFrame(page).getByRole('heading', { name: ORGANISATION_HOME })).toBeVisible();
+    expect(pathOf(page)).toBe(ROUTES.korvanWebsite);
+  });
+});
+
+test.describe('a website page whose link names a missing page', () => {
+  test.use({ missingOnPurpose: ['/test-sites/organisation/missing.html'] });
+
+  test('a missing page shows the error page, and back skips it', async ({ page }) => {
+    await openOrganisationHome(page);
+    await shownFrame(page).getByRole('link', { name: 'A missing page' }).click();
+    await expect
+      .poll(() =>
+        page
+          .locator('iframe[title="Web content"]')
+          .last()
+          .evaluate((frame: HTMLIFrameElement) => frame.contentWindow?.location.pathname),
+      )
+      .toBe('/packaged/sys_app_error_page.html');
+    await expect(page.getByRole('button', { name: 'Refresh' })).toBeVisible();
+
     await back(page);
     await expect(shownFrame(page).getByRole('heading', { name: ORGANISATION_HOME })).toBeVisible();
     expect(pathOf(page)).toBe(ROUTES.korvanWebsite);
