@@ -28,11 +28,21 @@ export type BuildSettings = {
     readonly termsUrl: string;
     readonly supportEmail: string;
   };
+  /** Shows the search action in the app bars; absent means hidden. */
+  readonly searchAction?: boolean;
 };
 
 type Shape =
-  'text' | 'webAddress' | 'uuid' | 'textMap' | { readonly [field: string]: Shape } | Nullable;
+  | 'text'
+  | 'webAddress'
+  | 'uuid'
+  | 'textMap'
+  | 'flag'
+  | { readonly [field: string]: Shape }
+  | Nullable
+  | Optional;
 type Nullable = { readonly nullable: Shape };
+type Optional = { readonly optional: Shape };
 
 const OFFICE = { phones: { office: 'text', fax: 'text' }, address: 'text' } as const;
 
@@ -50,6 +60,7 @@ const SETTINGS_SHAPE: Shape = {
   sites: { organisation: 'webAddress', communications: 'webAddress' },
   contacts: { johannesburg: OFFICE, capeTown: OFFICE },
   about: { companyWebsite: 'webAddress', termsUrl: 'webAddress', supportEmail: 'text' },
+  searchAction: { optional: 'flag' },
 };
 
 export const UUID_PATTERN = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/;
@@ -70,6 +81,9 @@ function settingsFaults(value: unknown, shape: Shape, at: string): string[] {
   if (typeof shape === 'object' && 'nullable' in shape) {
     return value === null ? [] : settingsFaults(value, shape.nullable as Shape, at);
   }
+  if (typeof shape === 'object' && 'optional' in shape) {
+    return value === undefined ? [] : settingsFaults(value, shape.optional as Shape, at);
+  }
   switch (shape) {
     case 'text':
       return typeof value === 'string' ? [] : [`${at} must be a text`];
@@ -81,6 +95,8 @@ function settingsFaults(value: unknown, shape: Shape, at: string): string[] {
       return typeof value === 'string' && UUID_PATTERN.test(value)
         ? []
         : [`${at} must be an id of the form xxxxxxxx-xxxx-xxxx-xxxx-xxxxxxxxxxxx (lower-case hex)`];
+    case 'flag':
+      return typeof value === 'boolean' ? [] : [`${at} must be true or false`];
     case 'textMap':
       return isRecord(value) && Object.values(value).every((v) => typeof v === 'string')
         ? []
@@ -88,7 +104,7 @@ function settingsFaults(value: unknown, shape: Shape, at: string): string[] {
     default:
       if (!isRecord(value)) return [`${at} must be an object`];
       return Object.entries(shape).flatMap(([field, fieldShape]) =>
-        field in value
+        field in value || (typeof fieldShape === 'object' && 'optional' in fieldShape)
           ? settingsFaults(value[field], fieldShape, `${at}.${field}`)
           : [`${at}.${field} is missing`],
       );

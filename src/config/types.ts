@@ -245,4 +245,6 @@ export type AppConfiguration = {
   /** Scheme and host of the store's web site, for store links. */
   readonly storeWebsite: string;
   readonly mapSearch: MapSearchSettings;
+  /** Whether app bars offer the action that opens the page search. */
+  readonly searchAction: boolean;
 };

@@ -5,6 +5,8 @@ import { useHasPageBelow } from '@/app/navigation/useHasPageBelow';
 import { cssColor, textStyleProps } from '@/app/theme';
 import type { PageDescriptor, ToolbarAction } from '@/config/types';
 
+import { SearchBar } from '../search/SearchBar';
+import { useAppBarSearch } from '../search/useAppBarSearch';
 import { usePageTheme } from '../theme/usePageTheme';
 import { appBarCastsShadow } from './appBarCastsShadow';
 import { LeadingButton } from './LeadingButton';
@@ -17,13 +19,17 @@ const TOOLBAR_HEIGHT = 56;
 
 type AppBarProps = { descriptor: PageDescriptor; actions: readonly ToolbarAction[] };
 
-/** The bar on top of a page: it reaches under the status bar, its toolbar sits below it. */
-export function AppBar({ descriptor, actions }: AppBarProps) {
+/**
+ * The bar on top of a page: it reaches under the status bar, its toolbar sits below it. The page's
+ * search bar lies over the toolbar and hides it from screen readers while open.
+ */
+export function AppBar({ descriptor, actions: pageActions }: AppBarProps) {
   const theme = usePageTheme();
   const insets = useSafeAreaInsets();
   const hasPageBelow = useHasPageBelow();
   const { navigation } = descriptor;
   const control = leadingControl(navigation, navigation === 'drawer', hasPageBelow);
+  const { actions, covered } = useAppBarSearch(pageActions);
   const { buttons, overflow } = toolbarLayout(actions);
   const barColor = theme.appBar.backgroundColor;
   return (
@@ -34,7 +40,7 @@ export function AppBar({ descriptor, actions }: AppBarProps) {
         appBarCastsShadow(barColor) && styles.shadow,
       ]}
     >
-      <View style={styles.toolbar}>
+      <View style={styles.toolbar} aria-hidden={covered}>
         <LeadingButton control={control} />
         <View style={styles.title}>
           {descriptor.showTitle ? (
@@ -52,6 +58,7 @@ export function AppBar({ descriptor, actions }: AppBarProps) {
         ))}
         {overflow.length > 0 ? <OverflowMenu actions={overflow} /> : null}
       </View>
+      <SearchBar top={insets.top} />
     </View>
   );
 }

@@ -4,8 +4,9 @@ import { StyleSheet, View } from 'react-native';
 import type { PageDescriptor, ToolbarAction } from '@/config/types';
 
 import { AppBar } from '../appBar/AppBar';
-import { CrossFade } from '../CrossFade';
 import { PageFrame } from '../frame/PageFrame';
+import { PageBodyOrResults } from '../search/PageBodyOrResults';
+import { SearchHost } from '../search/SearchHost';
 
 type PageScaffoldProps = {
   descriptor: PageDescriptor;
@@ -13,29 +14,27 @@ type PageScaffoldProps = {
   /** The page's own actions unless given: the about page's are its `aboutActions`. */
   toolbarActions?: readonly ToolbarAction[];
   floatingButton?: ReactNode;
-  /** Results that take the body's place while a search holds any. */
-  search?: { results: ReactNode; showResults: boolean };
 };
 
-/** A page of any kind but the dashboard: the frame, the app bar, and the body under it. */
+/**
+ * A page of any kind but the dashboard: the frame, the app bar, and the body under it, which the
+ * page's search results replace while it searches.
+ */
 export function PageScaffold({
   descriptor,
   body,
   toolbarActions,
   floatingButton,
-  search,
 }: PageScaffoldProps) {
   const actions = toolbarActions ?? pageActions(descriptor);
   return (
     <PageFrame descriptor={descriptor} floatingButton={floatingButton}>
-      <AppBar descriptor={descriptor} actions={actions} />
-      <View style={styles.body}>
-        <CrossFade
-          showSecond={search?.showResults ?? false}
-          first={body}
-          second={search?.results ?? null}
-        />
-      </View>
+      <SearchHost>
+        <AppBar descriptor={descriptor} actions={actions} />
+        <View style={styles.body}>
+          <PageBodyOrResults body={body} />
+        </View>
+      </SearchHost>
     </PageFrame>
   );
 }

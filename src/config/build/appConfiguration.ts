@@ -55,5 +55,6 @@ export function buildAppConfiguration(settings: BuildSettings): AppConfiguration
     analytics: settings.analytics ?? undefined,
     storeWebsite: settings.storeWebsite,
     mapSearch: settings.mapSearch,
+    searchAction: settings.searchAction ?? false,
   });
 }

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useConfiguration, useServices } from '@/app/root/contexts';
 import { AppBar } from '@/chrome/appBar/AppBar';
 import { PageFrame } from '@/chrome/frame/PageFrame';
+import { DashboardSearchScroll } from '@/chrome/search/DashboardSearchScroll';
 import type { DashboardDescriptor } from '@/config/types';
 import { shareAppAction } from '@/services/sharing/shareApp';
 
@@ -14,8 +15,8 @@ import { resolveElements } from './resolveElements';
 
 /**
  * A dashboard: its elements on a staggered grid in one vertical scroll view. With a collapsing
- * header the app bar heads the scroll view and scrolls away with the elements; without one there
- * is no app bar and the grid keeps clear of the status bar.
+ * header the app bar heads the scroll view and scrolls away with the elements, and the page can
+ * search; without one there is no app bar and the grid keeps clear of the status bar.
  */
 export function DashboardPage({ descriptor }: { descriptor: DashboardDescriptor }) {
   const config = useConfiguration();
@@ -26,15 +27,18 @@ export function DashboardPage({ descriptor }: { descriptor: DashboardDescriptor 
     () => dashboardActions(descriptor, Platform.OS, shareAppAction(config, device)),
     [descriptor, config, device],
   );
+  const grid = <ElementGrid elements={elements} columns={descriptor.columnCount} />;
   return (
     <PageFrame descriptor={descriptor}>
-      <ScrollView
-        style={styles.scroll}
-        contentContainerStyle={descriptor.collapsingHeader ? undefined : { paddingTop: insets.top }}
-      >
-        {descriptor.collapsingHeader ? <AppBar descriptor={descriptor} actions={actions} /> : null}
-        <ElementGrid elements={elements} columns={descriptor.columnCount} />
-      </ScrollView>
+      {descriptor.collapsingHeader ? (
+        <DashboardSearchScroll header={<AppBar descriptor={descriptor} actions={actions} />}>
+          {grid}
+        </DashboardSearchScroll>
+      ) : (
+        <ScrollView style={styles.scroll} contentContainerStyle={{ paddingTop: insets.top }}>
+          {grid}
+        </ScrollView>
+      )}
     </PageFrame>
   );
 }

@@ -1,0 +1,67 @@
+import { type ReactNode, useState } from 'react';
+import { type LayoutChangeEvent, ScrollView, StyleSheet, View } from 'react-native';
+
+import { CrossFade } from '../CrossFade';
+import { ResultsView } from './ResultsView';
+import { SearchHost, usePageSearch } from './SearchHost';
+import { useSearchState } from './useHolderStates';
+
+type DashboardSearchScrollProps = {
+  /** The dashboard's app bar, which scrolls away with the elements. */
+  header: ReactNode;
+  /** The element grid. */
+  children: ReactNode;
+};
+
+/**
+ * A dashboard with a search: one scroll view headed by the app bar, whose content cross-fades
+ * between the grid and the search results. The grid stays laid out under the results and the
+ * content never gets shorter than the grid, so the scroll position survives a search.
+ */
+export function DashboardSearchScroll({ header, children }: DashboardSearchScrollProps) {
+  return (
+    <SearchHost>
+      <SearchScroll header={header}>{children}</SearchScroll>
+    </SearchHost>
+  );
+}
+
+function SearchScroll({ header, children }: DashboardSearchScrollProps) {
+  const searching = useSearchState(usePageSearch().holder).kind !== 'idle';
+  const [viewport, setViewport] = useState(0);
+  const [headerHeight, setHeaderHeight] = useState(0);
+  const [gridHeight, setGridHeight] = useState(0);
+  const [resultsHeight, setResultsHeight] = useState(0);
+  const height = (event: LayoutChangeEvent) => event.nativeEvent.layout.height;
+  // Below the header the results get at least the rest of the screen, so their messages centre there.
+  const visibleBelowHeader = Math.max(viewport - headerHeight, 0);
+  return (
+    <ScrollView style={styles.scroll} onLayout={(event) => setViewport(height(event))}>
+      <View onLayout={(event) => setHeaderHeight(height(event))} style={styles.header}>
+        {header}
+      </View>
+      <View
+        style={{ height: Math.max(gridHeight, resultsHeight, searching ? visibleBelowHeader : 0) }}
+      >
+        <CrossFade
+          showSecond={searching}
+          first={<View onLayout={(event) => setGridHeight(height(event))}>{children}</View>}
+          second={
+            <View
+              style={{ minHeight: visibleBelowHeader }}
+              onLayout={(event) => setResultsHeight(height(event))}
+            >
+              <ResultsView host="dashboard" />
+            </View>
+          }
+        />
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  scroll: { flex: 1 },
+  // Above the content, so the app bar's shadow falls on it.
+  header: { zIndex: 1 },
+});

@@ -1,0 +1,32 @@
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { useOpenPage } from '@/app/navigation/useOpenPage';
+import { textStyleProps } from '@/app/theme';
+import type { PageDescriptor } from '@/config/types';
+
+import { usePageTheme } from '../theme/usePageTheme';
+import { shownTitle } from './shownTitle';
+
+/** One found page; a tap opens it on top, and the search stays as it is behind it. */
+export function ResultRow({ page, height }: { page: PageDescriptor; height?: number }) {
+  const theme = usePageTheme();
+  const open = useOpenPage();
+  const title = shownTitle(page.title);
+  return (
+    <Pressable
+      role="button"
+      aria-label={title}
+      onPress={() => void open(page)}
+      style={[styles.row, height === undefined ? styles.natural : { height }]}
+    >
+      <Text numberOfLines={1} style={textStyleProps(theme.textTheme.titleMedium)}>
+        {title}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { paddingHorizontal: 16, justifyContent: 'center' },
+  natural: { minHeight: 56 },
+});

@@ -1,0 +1,149 @@
+import { type ReactNode, useEffect, useState } from 'react';
+import {
+  Animated,
+  Easing,
+  I18nManager,
+  Pressable,
+  StyleSheet,
+  TextInput,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+
+import { MaterialGlyph } from '@/app/icons';
+import { cssColor, withOpacity } from '@/app/theme';
+
+import { usePageTheme } from '../theme/usePageTheme';
+import { usePageSearch } from './SearchHost';
+import { useSearchBarState } from './useHolderStates';
+
+const BACK_ARROW = 0xe093;
+const SEARCH_GLYPH = 0xe567;
+const TOOLBAR_HEIGHT = 56;
+const EASE = Easing.bezier(0.25, 0.1, 0.25, 1);
+
+/**
+ * The search bar over an app bar's toolbar row. It grows from the right-hand end to the full
+ * width when opened and shrinks back when closed; while closed nothing of it is drawn.
+ */
+export function SearchBar({ top }: { top: number }) {
+  const { bar } = usePageSearch();
+  const open = useSearchBarState(bar).kind === 'open';
+  const { width } = useWindowDimensions();
+  const [grown] = useState(() => new Animated.Value(0));
+  const [drawn, setDrawn] = useState(open);
+  if (open && !drawn) setDrawn(true);
+
+  useEffect(() => {
+    const animation = Animated.timing(grown, {
+      toValue: open ? 1 : 0,
+      duration: 400,
+      easing: EASE,
+      // Width is a layout property, which the native driver cannot animate.
+      useNativeDriver: false,
+    });
+    animation.start(({ finished }) => {
+      if (finished && !open) setDrawn(false);
+    });
+    return () => animation.stop();
+  }, [grown, open]);
+
+  if (!drawn) return null;
+  return (
+    <Animated.View
+      style={[
+        styles.clip,
+        { top, width: grown.interpolate({ inputRange: [0, 1], outputRange: [0, width] }) },
+      ]}
+      pointerEvents={open ? 'auto' : 'none'}
+    >
+      <BarContent width={width} />
+    </Animated.View>
+  );
+}
+
+/** The white box with the query field, as wide as the screen, its left edge on the growing edge. */
+function BarContent({ width }: { width: number }) {
+  const { colorScheme } = usePageTheme();
+  const { bar, query, changeQuery } = usePageSearch();
+  const { focus } = useSearchBarState(bar);
+  const back = () => {
+    changeQuery('');
+    bar.close();
+  };
+  const searchNow = () => {
+    changeQuery(query);
+    bar.close();
+  };
+  return (
+    <View style={[styles.box, { width, borderBottomColor: cssColor(colorScheme.onBackground) }]}>
+      <BarButton label="Back" onPress={back}>
+        <View style={I18nManager.isRTL && styles.mirrored}>
+          <MaterialGlyph codePoint={BACK_ARROW} size={24} color={colorScheme.primary} />
+        </View>
+      </BarButton>
+      <TextInput
+        ref={(field) => focus.attach(field)}
+        value={query}
+        onChangeText={changeQuery}
+        placeholder="Search"
+        aria-label="Search"
+        placeholderTextColor={cssColor(withOpacity(colorScheme.onBackground, 0.7))}
+        autoCorrect
+        spellCheck
+        numberOfLines={1}
+        style={[
+          styles.field,
+          {
+            backgroundColor: cssColor(colorScheme.background),
+            color: cssColor(colorScheme.onBackground),
+          },
+        ]}
+      />
+      <BarButton label="Search" onPress={searchNow}>
+        <MaterialGlyph codePoint={SEARCH_GLYPH} size={24} color={colorScheme.primary} />
+      </BarButton>
+    </View>
+  );
+}
+
+function BarButton({
+  label,
+  onPress,
+  children,
+}: {
+  label: string;
+  onPress: () => void;
+  children: ReactNode;
+}) {
+  return (
+    <Pressable role="button" aria-label={label} onPress={onPress} style={styles.button}>
+      {children}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  clip: { position: 'absolute', right: 0, height: TOOLBAR_HEIGHT, overflow: 'hidden' },
+  box: {
+    position: 'absolute',
+    left: 0,
+    top: 0,
+    bottom: 0,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: 'white',
+    borderBottomWidth: 0.3,
+  },
+  button: { padding: 8 },
+  mirrored: { transform: [{ scaleX: -1 }] },
+  // The web draws a focus outline around inputs; the field shows no outline.
+  field: {
+    flex: 1,
+    height: 40,
+    borderRadius: 4,
+    paddingHorizontal: 12,
+    fontSize: 16,
+    outlineWidth: 0,
+  },
+});

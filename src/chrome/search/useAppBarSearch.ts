@@ -1,0 +1,26 @@
+import { useMemo } from 'react';
+
+import { useConfiguration } from '@/app/root/contexts';
+import type { ToolbarAction } from '@/config/types';
+
+import { searchAction } from './searchAction';
+import { usePageSearch } from './SearchHost';
+import { useSearchBarState } from './useHolderStates';
+
+/**
+ * What the search changes in an app bar: the search action after the page's own, where the build
+ * shows it, and whether the open bar covers the toolbar.
+ */
+export function useAppBarSearch(actions: readonly ToolbarAction[]): {
+  actions: readonly ToolbarAction[];
+  covered: boolean;
+} {
+  const { searchAction: shown } = useConfiguration();
+  const { bar } = usePageSearch();
+  const covered = useSearchBarState(bar).kind === 'open';
+  const withSearch = useMemo(
+    () => (shown ? [...actions, searchAction(bar.open)] : actions),
+    [shown, actions, bar],
+  );
+  return { actions: withSearch, covered };
+}
