@@ -1,0 +1,64 @@
+import type { BrowserContext, Page } from '@playwright/test';
+
+import settings from '../settings/korvan.json';
+import { expect, test } from './fixtures';
+
+/** Answers the app's pings as the builder's server would, and keeps each address. */
+async function catchPings(context: BrowserContext): Promise<URL[]> {
+  const pings: URL[] = [];
+  // Registered after the fixture's refusal of other hosts, so it wins for this host.
+  await context.route(`${settings.ping.serverUrl}/**`, async (route) => {
+    pings.push(new URL(route.request().url()));
+    await route.fulfill({
+      status: 200,
+      contentType: 'application/json',
+      // The app's page is on another origin: without this the browser keeps the answer from it.
+      headers: { 'access-control-allow-origin': '*' },
+      body: JSON.stringify({ isEnabled: true, interstitialDelay: 5 }),
+    });
+  });
+  return pings;
+}
+
+// Headless Chromium never hides its page by itself, so the test tells the app it was hidden.
+async function setVisibility(page: Page, state: 'hidden' | 'visible') {
+  await page.evaluate((visibility) => {
+    Object.defineProperty(document, 'visibilityState', {
+      configurable: true,
+      get: () => visibility,
+    });
+    document.dispatchEvent(new Event('visibilitychange'));
+  }, state);
+}
+
+const query = (url: URL) => [...url.searchParams.entries()];
+
+test.describe('pings to the builder', () => {
+  test('the first ping carries the launch flag; a page hidden and shown again sends the resume flag', async ({
+    context,
+    page,
+  }) => {
+    const pings = await catchPings(context);
+    const before = Date.now();
+    await page.goto('/');
+    await expect(page.getByRole('button', { name: 'Dashboard button' }).first()).toBeVisible();
+    await expect.poll(() => pings.length).toBe(1);
+
+    const first = pings[0] ?? new URL('about:blank');
+    expect(`${first.origin}${first.pathname}`).toBe('https://ping.builder.example/v3/ping/');
+    expect(query(first)).toEqual([
+      ['_v', '3'],
+      ['a', settings.ping.appKey],
+      ['l', '1'],
+      ['f', '0'],
+      ['_cb', expect.stringMatching(/^\d+$/)],
+    ]);
+    expect(Number(first.searchParams.get('_cb'))).toBeGreaterThanOrEqual(before);
+
+    await setVisibility(page, 'hidden');
+    await setVisibility(page, 'visible');
+    await expect.poll(() => pings.length).toBe(2);
+    expect(pings[1]?.searchParams.get('l')).toBe('0');
+    expect(pings[1]?.searchParams.get('f')).toBe('1');
+  });
+});
