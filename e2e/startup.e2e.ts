@@ -2,7 +2,7 @@ import { ROUTES } from '../src/config/build/routes';
 import { expect, test } from './fixtures';
 
 test.describe('start-up', () => {
-  test('the root address shows the sponsors page and asks no other host for anything', async ({
+  test('the root address shows the sponsors page and asks only the ping server elsewhere', async ({
     page,
     blockedRequests,
   }) => {
@@ -10,6 +10,7 @@ test.describe('start-up', () => {
     await expect(page.getByRole('button', { name: 'Harbourlight Insurance' })).toBeVisible();
     await expect.poll(() => new URL(page.url()).pathname).toBe(ROUTES.sponsors);
     await expect(page).toHaveTitle('KORVAN App');
-    expect(blockedRequests).toEqual([]);
+    // The start-up ping is the one request for another host; the fixture refuses it.
+    expect(blockedRequests.map((url) => new URL(url).host)).toEqual(['ping.builder.example']);
   });
 });
