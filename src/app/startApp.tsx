@@ -5,24 +5,30 @@ import { Platform } from 'react-native';
 import { buildAppConfiguration } from '@/config/build/appConfiguration';
 import { checkConfiguration, formatFaults } from '@/config/checkConfiguration';
 import { PAGE_VIEWS, PLAIN_PAGE_VIEW } from '@/pages/pageViews';
+import { startAnalyticsBackend } from '@/platform/analytics';
 import { appLifecycle } from '@/platform/appLifecycle';
 import { placeInitialRouteBelow } from '@/platform/browserHistory';
 import { silenceDebugPrinting } from '@/platform/debugPrint/silenceDebugPrinting';
 import { createDeveloperLog } from '@/platform/developerLog/developerLog';
 import { createDeviceServices } from '@/platform/deviceServices';
 import { createDeveloperLogErrorReporting } from '@/platform/errorReporting/developerLogClient';
+import { createSentryErrorReporting } from '@/platform/errorReporting/sentryClient';
 import { installGuardedZone } from '@/platform/guardedZone';
 import { createHttpClient } from '@/platform/http';
 import { setAllowedOrientations } from '@/platform/orientation';
 import { createDevicePreferenceStore } from '@/platform/preferenceStore';
+import { createPushClient } from '@/platform/push';
+import { analyticsStartup } from '@/services/analytics/analyticsStartup';
 import { startPingService } from '@/services/ping/pingService';
+import { setUpPush } from '@/services/push/setUpPush';
 import { RateDialog } from '@/services/ratePrompt/rateDialog';
 import { RatePrompt } from '@/services/ratePrompt/ratePrompt';
 
 import { NavigationService } from './navigation/navigationService';
 import { OrientationObserver } from './navigation/orientationObserver';
+import { pageNavigator } from './navigation/pageNavigator';
 import { RouteObserver } from './navigation/routeObserver';
-import { RootApp } from './root/RootApp';
+import { type NavigatorHandle, RootApp } from './root/RootApp';
 import { createRootHost } from './startup/rootHost';
 import { runtimeBuildSettings } from './startup/runtimeSettings';
 import { runStartSequence } from './startup/startSequence';
@@ -35,9 +41,16 @@ export function startApp(): void {
   const settings = runtimeBuildSettings();
   const developerLog = createDeveloperLog();
   const device = createDeviceServices({ storeWebsite: settings.storeWebsite });
-  const errorReporting = createDeveloperLogErrorReporting(developerLog);
+  // Without an address errors go to the developer log, and the app starts all the same.
+  const errorReporting = settings.errorReporting
+    ? createSentryErrorReporting()
+    : createDeveloperLogErrorReporting(developerLog);
   const navigation = new NavigationService();
   const preferences = createDevicePreferenceStore();
+  const analytics = analyticsStartup(
+    () => startAnalyticsBackend(settings.analytics ?? undefined),
+    preferences,
+  );
   const rateDialog = new RateDialog();
   const ratePrompt = new RatePrompt({
     preferences,
@@ -57,10 +70,8 @@ export function startApp(): void {
     ratePrompt,
     rateDialog,
   };
-  const notInThisBuild = (service: string) => () =>
-    developerLog.write(`${service} is not started: this build has no client for it yet`);
 
-  void runStartSequence({
+  void runStartSequence<NavigatorHandle>({
     buildConfiguration: () => {
       const config = buildAppConfiguration(settings);
       if (__DEV__) {
@@ -85,10 +96,8 @@ export function startApp(): void {
         print: (...values) => console.log(...values),
         developerLog,
       }),
-    initializeAnalyticsCore: () => Promise.reject(new Error('no analytics client in this build')),
-    createAnalyticsService: () => {
-      throw new Error('no analytics client in this build');
-    },
+    initializeAnalyticsCore: () => analytics.initializeCore(),
+    createAnalyticsService: () => analytics.createService(),
     navigation,
     runRootApp: (config, onRootStateCreated) => {
       const navigatorHandle = createNavigationContainerRef<ParamListBase>();
@@ -112,6 +121,15 @@ export function startApp(): void {
       );
     },
     startRatePrompt: (config) => ratePrompt.start(config.rateSettings),
-    setUpPush: notInThisBuild('Push notifications'),
+    setUpPush: (navigatorHandle, pages) =>
+      setUpPush({
+        client: createPushClient(),
+        appId: settings.pushAppId ?? undefined,
+        pages,
+        rootNavigator: navigatorHandle,
+        openPage: (descriptor) => navigation.open(descriptor, pageNavigator(navigatorHandle)),
+        device,
+        developerLog,
+      }),
   });
 }

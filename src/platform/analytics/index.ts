@@ -14,7 +14,7 @@ export type { AnalyticsClient } from './types';
  * when a build packed none. `logEvent` throws synchronously for a reserved name, which the async
  * wrapper turns into a rejection like any other failure.
  */
-export const startAnalyticsBackend = (async () => {
+export const startAnalyticsBackend = (async (_webOptions) => {
   const analytics = getAnalytics(getApp());
   return {
     setCollectionEnabled: async (enabled) => setAnalyticsCollectionEnabled(analytics, enabled),

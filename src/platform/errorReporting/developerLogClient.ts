@@ -6,6 +6,7 @@ export function createDeveloperLogErrorReporting(log: DeveloperLog): ErrorReport
   return {
     async initialize(options, appRunner) {
       options();
+      log.write('Error reporting is not started: this build has no address; errors go to this log');
       appRunner();
     },
     async reportError(error, stack) {

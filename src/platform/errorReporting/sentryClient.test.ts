@@ -1,0 +1,205 @@
+import type { ErrorReportingOptions, ErrorReportingScope } from './types';
+
+// Without its native module the client keeps cleanup intervals running from the moment it loads,
+// which would hold Jest open: it loads after intervals (and only they) are faked.
+let Sentry: typeof import('@sentry/react-native');
+let createSentryErrorReporting: typeof import('./sentryClient').createSentryErrorReporting;
+beforeAll(() => {
+  jest.useFakeTimers({
+    doNotFake: [
+      'Date',
+      'hrtime',
+      'nextTick',
+      'performance',
+      'queueMicrotask',
+      'requestAnimationFrame',
+      'cancelAnimationFrame',
+      'requestIdleCallback',
+      'cancelIdleCallback',
+      'setImmediate',
+      'clearImmediate',
+      'setTimeout',
+      'clearTimeout',
+    ],
+  });
+  Sentry = jest.requireActual('@sentry/react-native');
+  ({ createSentryErrorReporting } =
+    jest.requireActual<typeof import('./sentryClient')>('./sentryClient'));
+});
+afterAll(() => {
+  jest.useRealTimers();
+});
+
+const OPTIONS: ErrorReportingOptions = {
+  dsn: 'https://3f9a1c7e5b2d4f6a8c0e1b3d5f7a9c2e@o100000.ingest.errors.example/4500001',
+  release: 'korvan.quillon+1.0.0+1051@2.41.2',
+  sampleRate: 0.1,
+};
+const SCOPE: ErrorReportingScope = {
+  userId: '131263',
+  tags: [
+    ['builderVersion', '2.41.2'],
+    ['appId', 'korvan.quillon'],
+    ['appVersion', '1.0.0'],
+    ['versionCode', '1051'],
+  ],
+};
+
+type SentEvent = {
+  release?: string;
+  user?: { id?: string };
+  tags?: Record<string, string>;
+  exception?: { values?: { value?: string }[] };
+  breadcrumbs?: { category?: string; message?: string; data?: Record<string, string> }[];
+};
+
+/**
+ * The network edge: every envelope the client posts, with the address it went to. The client
+ * keeps the first `fetch` it finds, so one fake serves the whole file.
+ */
+const posts: { url: string; events: SentEvent[] }[] = [];
+const originalFetch = global.fetch;
+beforeAll(() => {
+  global.fetch = (async (url: string | URL | Request, init?: RequestInit) => {
+    const body = init?.body;
+    const text = typeof body === 'string' ? body : new TextDecoder().decode(body as Uint8Array);
+    // An envelope is a header line, then an item header and its payload per item.
+    const lines = text.split('\n').filter((line) => line !== '');
+    const events = lines
+      .slice(1)
+      .filter((_line, index) => index % 2 === 1)
+      .map((line) => JSON.parse(line) as SentEvent)
+      .filter((payload) => payload.exception !== undefined);
+    posts.push({ url: String(url), events });
+    return { status: 200, headers: { get: () => null } } as unknown as Response;
+  }) as typeof fetch;
+});
+afterAll(() => {
+  global.fetch = originalFetch;
+});
+
+function fakeNetwork() {
+  posts.length = 0;
+  return {
+    events: async () => {
+      await Sentry.flush();
+      return posts.flatMap((post) => post.events);
+    },
+    urls: () => posts.map((post) => post.url),
+  };
+}
+
+describe('the Sentry error-reporting client', () => {
+  const originalHandler = ErrorUtils.getGlobalHandler();
+  afterEach(async () => {
+    await Sentry.close();
+    ErrorUtils.setGlobalHandler(originalHandler);
+  });
+
+  it('runs the options first, starts the client, then the app runner', async () => {
+    fakeNetwork();
+    const order: string[] = [];
+    const client = createSentryErrorReporting();
+    await client.initialize(
+      () => {
+        order.push('options');
+        return OPTIONS;
+      },
+      () => order.push(`appRunner, client started: ${Sentry.getClient() !== undefined}`),
+    );
+    expect(order).toEqual(['options', 'appRunner, client started: true']);
+  });
+
+  it('sends reports to the address of the DSN with the release, the user and the tags in order', async () => {
+    const network = fakeNetwork();
+    jest.spyOn(Math, 'random').mockReturnValue(0);
+    const client = createSentryErrorReporting();
+    await client.initialize(
+      () => OPTIONS,
+      () => {},
+    );
+    client.setScope(SCOPE);
+    await client.reportError(new Error('Could not launch tel:+27105550100'), undefined);
+
+    const [event] = await network.events();
+    expect(network.urls()[0]).toMatch(
+      /^https:\/\/o100000\.ingest\.errors\.example\/api\/4500001\//,
+    );
+    expect(event?.exception?.values?.[0]?.value).toBe('Could not launch tel:+27105550100');
+    expect(event?.release).toBe('korvan.quillon+1.0.0+1051@2.41.2');
+    expect(event?.user?.id).toBe('131263');
+    expect(Object.entries(event?.tags ?? {}).slice(0, 4)).toEqual(SCOPE.tags);
+  });
+
+  it.each([
+    [0.05, 1],
+    [0.1, 1],
+    [0.5, 0],
+    [0.99, 0],
+  ])('with the random draw at %d sends %d of one error', async (draw, sent) => {
+    const network = fakeNetwork();
+    jest.spyOn(Math, 'random').mockReturnValue(draw);
+    const client = createSentryErrorReporting();
+    await client.initialize(
+      () => OPTIONS,
+      () => {},
+    );
+    await client.reportError(new Error('task failed'), undefined);
+    expect(await network.events()).toHaveLength(sent);
+  });
+
+  it('sends an error that reached it twice only once', async () => {
+    const network = fakeNetwork();
+    jest.spyOn(Math, 'random').mockReturnValue(0);
+    const client = createSentryErrorReporting();
+    await client.initialize(
+      () => OPTIONS,
+      () => {},
+    );
+    const failure = new Error('task failed');
+    await client.reportError(failure, failure.stack);
+    await client.reportError(failure, failure.stack);
+    expect(await network.events()).toHaveLength(1);
+  });
+
+  it('does not start, nor run the app, without a DSN', async () => {
+    fakeNetwork();
+    const appRunner = jest.fn();
+    const client = createSentryErrorReporting();
+    await expect(
+      client.initialize(() => ({ ...OPTIONS, dsn: undefined }), appRunner),
+    ).rejects.toThrow('DSN is required.');
+    expect(appRunner).not.toHaveBeenCalled();
+  });
+
+  it('records the pages the route observers see, going back included', async () => {
+    const network = fakeNetwork();
+    jest.spyOn(Math, 'random').mockReturnValue(0);
+    const client = createSentryErrorReporting();
+    await client.initialize(
+      () => OPTIONS,
+      () => {},
+    );
+    const observer = client.navigationObserver!;
+    const sponsors = { name: '/dashboard_1668356715_4480eff9f9' };
+    const about = { name: '/about' };
+    observer.observe({ kind: 'push', route: sponsors, previous: undefined });
+    observer.observe({ kind: 'push', route: about, previous: sponsors });
+    observer.observe({ kind: 'push', route: { name: undefined }, previous: about });
+    observer.observe({ kind: 'pop', route: { name: undefined }, visible: about });
+    observer.observe({ kind: 'pop', route: about, visible: sponsors });
+    await client.reportError(new Error('after navigating'), undefined);
+
+    const [event] = await network.events();
+    const navigations = event?.breadcrumbs
+      ?.filter((crumb) => crumb.category === 'navigation')
+      .map((crumb) => [crumb.data?.from, crumb.data?.to]);
+    expect(navigations).toEqual([
+      [undefined, sponsors.name],
+      [sponsors.name, about.name],
+      [about.name, 'unnamed page'],
+      ['unnamed page', about.name],
+      [about.name, sponsors.name],
+    ]);
+  });
+});

@@ -1,0 +1,33 @@
+import * as Sentry from '@sentry/react-native';
+
+import { routeFeed } from './routeFeed';
+import type { ErrorReportingClient } from './types';
+
+/**
+ * The Sentry client, on the phones and in the browser alike. Its own hooks catch what reaches
+ * React Native's global handler and Hermes' rejection tracking (the browser's error and
+ * unhandledrejection events on the web); the guarded zone hands over the same errors too, and
+ * the client drops an error object it has already captured, so none is sent twice.
+ */
+export function createSentryErrorReporting(): ErrorReportingClient {
+  const navigation = Sentry.reactNavigationIntegration();
+  const feed = routeFeed();
+  return {
+    async initialize(options, appRunner) {
+      const { dsn, release, sampleRate } = options();
+      if (!dsn) throw new Error('DSN is required.');
+      // The environment is left to the client: "production" in release builds.
+      Sentry.init({ dsn, release, sampleRate, integrations: [navigation] });
+      navigation.registerNavigationContainer(feed.container);
+      appRunner();
+    },
+    async reportError(error) {
+      Sentry.captureException(error);
+    },
+    setScope({ userId, tags }) {
+      Sentry.setUser({ id: userId });
+      for (const [name, value] of tags) Sentry.setTag(name, value);
+    },
+    navigationObserver: feed.observer,
+  };
+}
