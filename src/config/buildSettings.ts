@@ -15,6 +15,8 @@ export type BuildSettings = {
   readonly ping: { readonly serverUrl: string; readonly appKey: string } | null;
   readonly errorReporting: { readonly dsn: string } | null;
   readonly analytics: Readonly<Record<string, string>> | null;
+  /** The analytics service files packed into the native projects, relative to the project. */
+  readonly analyticsServiceFiles: { readonly android: string; readonly ios: string } | null;
   readonly storeWebsite: string;
   readonly mapSearch: { readonly appleMaps: string; readonly openStreetMap: string };
   readonly sponsors: {
@@ -51,6 +53,7 @@ const SETTINGS_SHAPE: Shape = {
   ping: { nullable: { serverUrl: 'webAddress', appKey: 'uuid' } },
   errorReporting: { nullable: { dsn: 'text' } },
   analytics: { nullable: 'textMap' },
+  analyticsServiceFiles: { nullable: { android: 'text', ios: 'text' } },
   storeWebsite: 'webAddress',
   mapSearch: { appleMaps: 'webAddress', openStreetMap: 'webAddress' },
   sponsors: {
