@@ -27,7 +27,22 @@ export default ({ config }: ConfigContext): ExpoConfig =>
       android: { package: 'korvan.quillon', versionCode: 1051 },
       ios: { bundleIdentifier: 'korvan.quillon', buildNumber: '1051', supportsTablet: true },
       web: { output: 'single', bundler: 'metro', name: 'KORVAN App', backgroundColor: '#10183E' },
-      plugins: ['expo-font', 'expo-status-bar', 'expo-screen-orientation', 'expo-web-browser'],
+      plugins: [
+        'expo-font',
+        'expo-status-bar',
+        'expo-screen-orientation',
+        'expo-web-browser',
+        // The scanner asks for the camera only; it records no sound.
+        [
+          'expo-camera',
+          {
+            cameraPermission:
+              'Allow $(PRODUCT_NAME) to use the camera to read barcodes and QR codes.',
+            microphonePermission: false,
+            recordAudioAndroid: false,
+          },
+        ],
+      ],
       extra: { buildSettings: loadBuildSettings(__dirname) },
     }),
   );
