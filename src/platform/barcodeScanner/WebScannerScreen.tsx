@@ -73,7 +73,7 @@ export function WebScannerScreen({ stream, settings, onFinish }: WebScannerScree
   const flashLabel = torch ? labels.flashOff : labels.flashOn;
 
   return (
-    <Modal visible transparent={false} onRequestClose={() => onFinish({ kind: 'cancelled' })}>
+    <Modal visible onRequestClose={() => onFinish({ kind: 'cancelled' })}>
       <View style={styles.screen} aria-label="Scanner">
         <video ref={video} muted playsInline style={VIDEO_STYLE} />
         <View style={styles.controls}>
