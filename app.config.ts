@@ -14,6 +14,10 @@ const { withPackagedSites } =
 /* eslint-enable @typescript-eslint/no-require-imports */
 unregister();
 
+const settings = loadBuildSettings(__dirname);
+// The analytics plugin fails without both service files, so it runs only when a build has them.
+const analyticsFiles = settings.analyticsServiceFiles;
+
 export default ({ config }: ConfigContext): ExpoConfig =>
   withPackagedSites(
     withLinkQueries({
@@ -24,10 +28,22 @@ export default ({ config }: ConfigContext): ExpoConfig =>
       orientation: 'default',
       userInterfaceStyle: 'light',
       backgroundColor: '#10183E',
-      android: { package: 'korvan.quillon', versionCode: 1051 },
-      ios: { bundleIdentifier: 'korvan.quillon', buildNumber: '1051', supportsTablet: true },
+      android: {
+        package: 'korvan.quillon',
+        versionCode: 1051,
+        ...(analyticsFiles && { googleServicesFile: analyticsFiles.android }),
+      },
+      ios: {
+        bundleIdentifier: 'korvan.quillon',
+        buildNumber: '1051',
+        supportsTablet: true,
+        ...(analyticsFiles && { googleServicesFile: analyticsFiles.ios }),
+      },
       web: { output: 'single', bundler: 'metro', name: 'KORVAN App', backgroundColor: '#10183E' },
       plugins: [
+        // The push plugin must come first; release builds register with the production service.
+        ['onesignal-expo-plugin', { mode: 'production' }],
+        ...(analyticsFiles ? ['@react-native-firebase/app'] : []),
         'expo-font',
         'expo-status-bar',
         'expo-screen-orientation',
@@ -43,6 +59,6 @@ export default ({ config }: ConfigContext): ExpoConfig =>
           },
         ],
       ],
-      extra: { buildSettings: loadBuildSettings(__dirname) },
+      extra: { buildSettings: settings },
     }),
   );

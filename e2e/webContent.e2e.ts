@@ -144,6 +144,8 @@ test.describe('the custom page', () => {
     await page.goto(ROUTES.privacyPolicy);
     await expect(shownFrame(page).getByRole('heading', { level: 1 })).toContainText('rivacy');
     await expect(page.getByRole('button', { name: 'Refresh' })).toHaveCount(0);
-    expect(askedByPage.every((url) => new URL(url).host === '127.0.0.1:4173')).toBe(true);
+    expect(askedByPage.every((url) => new URL(url).origin === new URL(page.url()).origin)).toBe(
+      true,
+    );
   });
 });
