@@ -59,6 +59,6 @@ export default ({ config }: ConfigContext): ExpoConfig =>
           },
         ],
       ],
-      extra: { buildSettings: settings },
+      extra: { buildSettings: JSON.stringify(settings) },
     }),
   );

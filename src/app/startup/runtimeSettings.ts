@@ -2,8 +2,17 @@ import Constants from 'expo-constants';
 
 import { type BuildSettings, parseBuildSettings } from '@/config/buildSettings';
 
-/** The build settings app.config.ts placed in the app's manifest at build time. */
+/**
+ * The build settings app.config.ts placed in the app's manifest at build time. They travel as JSON
+ * text because Expo's config serialiser turns every `null` into `{}`.
+ */
 export function runtimeBuildSettings(): BuildSettings {
   const extra = Constants.expoConfig?.extra as { buildSettings?: unknown } | undefined;
-  return parseBuildSettings(extra?.buildSettings, 'in the app manifest');
+  const text = extra?.buildSettings;
+  if (typeof text !== 'string') {
+    throw new Error(
+      'The app manifest carries no build settings: rebuild the app with app.config.ts.',
+    );
+  }
+  return parseBuildSettings(JSON.parse(text), 'in the app manifest');
 }
