@@ -1,7 +1,8 @@
 import { type BarcodeType, CameraView } from 'expo-camera';
 import { useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
 
+import { ScannerControls, scannerStyles } from './ScannerControls';
 import type { ScanOutcome, ScanSettings } from './types';
 
 // expo-camera reads only the formats it is given; an empty list reads nothing on iOS.
@@ -35,7 +36,7 @@ export function ScannerScreen({ settings, onFinish }: ScannerScreenProps) {
 
   return (
     <Modal visible animationType="slide" onRequestClose={cancel}>
-      <View style={styles.screen}>
+      <View style={scannerStyles.screen}>
         <CameraView
           testID="scanner-camera"
           style={StyleSheet.absoluteFill}
@@ -48,42 +49,13 @@ export function ScannerScreen({ settings, onFinish }: ScannerScreenProps) {
             onFinish({ kind: 'platformError', error: { code: 'CAMERA_UNAVAILABLE', message } })
           }
         />
-        <View style={styles.controls}>
-          <Pressable
-            role="button"
-            aria-label={flashLabel}
-            onPress={() => setTorch((on) => !on)}
-            style={styles.control}
-          >
-            <Text style={styles.label}>{flashLabel}</Text>
-          </Pressable>
-          <Pressable
-            role="button"
-            aria-label={labels.cancel}
-            onPress={cancel}
-            style={styles.control}
-          >
-            <Text style={styles.label}>{labels.cancel}</Text>
-          </Pressable>
-        </View>
+        <ScannerControls
+          flashLabel={flashLabel}
+          onToggleFlash={() => setTorch((on) => !on)}
+          cancelLabel={labels.cancel}
+          onCancel={cancel}
+        />
       </View>
     </Modal>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#000000' },
-  controls: {
-    position: 'absolute',
-    start: 0,
-    end: 0,
-    bottom: 0,
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    paddingHorizontal: 16,
-    paddingVertical: 24,
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
-  },
-  control: { paddingHorizontal: 16, paddingVertical: 12 },
-  label: { color: '#ffffff', fontSize: 16 },
-});

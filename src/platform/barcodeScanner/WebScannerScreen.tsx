@@ -1,8 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, View } from 'react-native';
 
 import { createDetector } from './decoder';
 import { platformErrorOf } from './platformError';
+import { ScannerControls, scannerStyles } from './ScannerControls';
 import { hasTorch, switchTorch } from './torch';
 import type { ScanOutcome, ScanSettings } from './types';
 
@@ -74,24 +75,14 @@ export function WebScannerScreen({ stream, settings, onFinish }: WebScannerScree
 
   return (
     <Modal visible onRequestClose={() => onFinish({ kind: 'cancelled' })}>
-      <View style={styles.screen} aria-label="Scanner">
+      <View style={scannerStyles.screen} aria-label="Scanner">
         <video ref={video} muted playsInline style={VIDEO_STYLE} />
-        <View style={styles.controls}>
-          {torchSwitchable ? (
-            <Pressable role="button" onPress={toggleTorch} style={styles.control}>
-              <Text style={styles.label}>{flashLabel}</Text>
-            </Pressable>
-          ) : (
-            <View />
-          )}
-          <Pressable
-            role="button"
-            onPress={() => onFinish({ kind: 'cancelled' })}
-            style={styles.control}
-          >
-            <Text style={styles.label}>{labels.cancel}</Text>
-          </Pressable>
-        </View>
+        <ScannerControls
+          flashLabel={torchSwitchable ? flashLabel : undefined}
+          onToggleFlash={toggleTorch}
+          cancelLabel={labels.cancel}
+          onCancel={() => onFinish({ kind: 'cancelled' })}
+        />
       </View>
     </Modal>
   );
@@ -104,20 +95,3 @@ const VIDEO_STYLE = {
   height: '100%',
   objectFit: 'cover',
 } as const;
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#000000' },
-  controls: {
-    position: 'absolute',
-    start: 0,
-    end: 0,
-    bottom: 0,
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    paddingHorizontal: 16,
-    paddingVertical: 24,
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
-  },
-  control: { paddingHorizontal: 16, paddingVertical: 12 },
-  label: { color: '#ffffff', fontSize: 16 },
-});

@@ -89,6 +89,18 @@ function fakeNetwork() {
   };
 }
 
+/** A started client whose sampling draw is fixed: 0 keeps every error. */
+async function startedClient(draw: number) {
+  const network = fakeNetwork();
+  jest.spyOn(Math, 'random').mockReturnValue(draw);
+  const client = createSentryErrorReporting();
+  await client.initialize(
+    () => OPTIONS,
+    () => {},
+  );
+  return { network, client };
+}
+
 describe('the Sentry error-reporting client', () => {
   const originalHandler = ErrorUtils.getGlobalHandler();
   afterEach(async () => {
@@ -111,13 +123,7 @@ describe('the Sentry error-reporting client', () => {
   });
 
   it('sends reports to the address of the DSN with the release, the user and the tags in order', async () => {
-    const network = fakeNetwork();
-    jest.spyOn(Math, 'random').mockReturnValue(0);
-    const client = createSentryErrorReporting();
-    await client.initialize(
-      () => OPTIONS,
-      () => {},
-    );
+    const { network, client } = await startedClient(0);
     client.setScope(SCOPE);
     await client.reportError(new Error('Could not launch tel:+27105550100'), undefined);
 
@@ -137,25 +143,13 @@ describe('the Sentry error-reporting client', () => {
     [0.5, 0],
     [0.99, 0],
   ])('with the random draw at %d sends %d of one error', async (draw, sent) => {
-    const network = fakeNetwork();
-    jest.spyOn(Math, 'random').mockReturnValue(draw);
-    const client = createSentryErrorReporting();
-    await client.initialize(
-      () => OPTIONS,
-      () => {},
-    );
+    const { network, client } = await startedClient(draw);
     await client.reportError(new Error('task failed'), undefined);
     expect(await network.events()).toHaveLength(sent);
   });
 
   it('sends an error that reached it twice only once', async () => {
-    const network = fakeNetwork();
-    jest.spyOn(Math, 'random').mockReturnValue(0);
-    const client = createSentryErrorReporting();
-    await client.initialize(
-      () => OPTIONS,
-      () => {},
-    );
+    const { network, client } = await startedClient(0);
     const failure = new Error('task failed');
     await client.reportError(failure, failure.stack);
     await client.reportError(failure, failure.stack);
@@ -173,13 +167,7 @@ describe('the Sentry error-reporting client', () => {
   });
 
   it('records the pages the route observers see, going back included', async () => {
-    const network = fakeNetwork();
-    jest.spyOn(Math, 'random').mockReturnValue(0);
-    const client = createSentryErrorReporting();
-    await client.initialize(
-      () => OPTIONS,
-      () => {},
-    );
+    const { network, client } = await startedClient(0);
     const observer = client.navigationObserver!;
     const sponsors = { name: '/dashboard_1668356715_4480eff9f9' };
     const about = { name: '/about' };
