@@ -23,9 +23,21 @@ function intercept(html: string) {
 
 const find = (selector: string) => frameWindow.document.querySelector(selector)!;
 
+/**
+ * Clicks the first match and tells whether the frame would still follow the click. The click
+ * stops there, since jsdom cannot navigate and would log that from a timer, into a later test.
+ */
 function clickFirst(selector: string): boolean {
-  const event = new MouseEvent('click', { bubbles: true, cancelable: true, button: 0 });
-  return find(selector).dispatchEvent(event);
+  let followed = false;
+  const settle = (event: Event) => {
+    followed = !event.defaultPrevented;
+    event.preventDefault();
+  };
+  frameWindow.addEventListener('click', settle, { once: true });
+  find(selector).dispatchEvent(
+    new MouseEvent('click', { bubbles: true, cancelable: true, button: 0 }),
+  );
+  return followed;
 }
 
 describe('interceptFrameNavigations', () => {
