@@ -23,9 +23,21 @@ function intercept(html: string) {
 
 const find = (selector: string) => frameWindow.document.querySelector(selector)!;
 
+/** Whether the click was left to the page; jsdom cannot navigate, so it never tries to. */
 function clickFirst(selector: string): boolean {
-  const event = new MouseEvent('click', { bubbles: true, cancelable: true, button: 0 });
-  return find(selector).dispatchEvent(event);
+  let leftToPage = false;
+  frameWindow.addEventListener(
+    'click',
+    (event) => {
+      leftToPage = !event.defaultPrevented;
+      event.preventDefault();
+    },
+    { once: true },
+  );
+  find(selector).dispatchEvent(
+    new MouseEvent('click', { bubbles: true, cancelable: true, button: 0 }),
+  );
+  return leftToPage;
 }
 
 describe('interceptFrameNavigations', () => {
