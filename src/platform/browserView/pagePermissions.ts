@@ -1,4 +1,4 @@
-import { type Permission,PermissionsAndroid } from 'react-native';
+import { type Permission, PermissionsAndroid } from 'react-native';
 
 export type PagePermission = 'camera' | 'location';
 
