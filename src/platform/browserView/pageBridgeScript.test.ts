@@ -70,6 +70,14 @@ function startPage(html = '', options = { askCameraBeforeChooser: true, askLocat
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
 
+/** Reading a file is asynchronous in the page; waits, within reason, for what it posts. */
+async function whenPosted(posted: unknown[]): Promise<unknown[]> {
+  for (let waited = 0; posted.length === 0 && waited < 2000; waited += 10) {
+    await new Promise((resolve) => setTimeout(resolve, 10));
+  }
+  return posted;
+}
+
 describe('page bridge: new windows', () => {
   it.each([
     [
@@ -94,9 +102,10 @@ describe('page bridge: new windows', () => {
   it('saves a window whose address is the file itself', async () => {
     const { pageWindow, assign, posted } = startPage();
     pageWindow.open('data:text/plain;base64,aGk=');
-    await settle();
     expect(assign).not.toHaveBeenCalled();
-    expect(posted).toEqual([{ kind: 'file', name: '', type: 'text/plain', base64: 'aGk=' }]);
+    expect(await whenPosted(posted)).toEqual([
+      { kind: 'file', name: '', type: 'text/plain', base64: 'aGk=' },
+    ]);
   });
 });
 
@@ -106,8 +115,7 @@ describe('page bridge: files in addresses', () => {
       '<a download="notes.txt" href="data:text/plain;base64,aGk="><span>Save</span></a>',
     );
     expect(click(find('span'))).toBe(false);
-    await settle();
-    expect(posted).toEqual([
+    expect(await whenPosted(posted)).toEqual([
       { kind: 'file', name: 'notes.txt', type: 'text/plain', base64: 'aGk=' },
     ]);
   });
@@ -118,8 +126,7 @@ describe('page bridge: files in addresses', () => {
     link.href = 'blob:https://groups.example/5f2c';
     link.download = 'members.csv';
     link.click();
-    await settle();
-    expect(posted).toEqual([
+    expect(await whenPosted(posted)).toEqual([
       { kind: 'file', name: 'members.csv', type: 'text/csv', base64: btoa('made by the page') },
     ]);
   });
