@@ -113,6 +113,9 @@ export function BrowserView(props: BrowserViewProps) {
       }
       injectedJavaScript={Platform.select({
         ios: viewportScript(settings.zoom, settings.wideViewport),
+        // Android runs the start script when the page starts, which can miss the new document;
+        // run again after the load, the bridge stays in place once it is there.
+        android: BRIDGE_SCRIPT,
       })}
       // The web process ended (memory pressure, a crash): Android's view is dead and is replaced
       // at the address it showed; iOS's view loads that address again itself.

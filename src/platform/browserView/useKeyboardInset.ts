@@ -28,11 +28,12 @@ export function useKeyboardInset(enabled: boolean) {
 
   // Measured again on each layout too: where the window does shrink, the overlap ends at 0.
   const measure = useCallback(() => {
+    if (!enabled) return;
     ref.current?.measureInWindow((_x, y, _width, height) =>
       setInset(keyboardOverlap({ y, height }, keyboardTop)),
     );
-  }, [keyboardTop]);
+  }, [enabled, keyboardTop]);
   useEffect(measure, [measure]);
 
-  return { ref, inset: enabled ? inset : 0, onLayout: enabled ? measure : undefined };
+  return { ref, inset, onLayout: enabled ? measure : undefined };
 }
