@@ -11,8 +11,9 @@ export type BridgeOptions = {
    */
   askCameraBeforeChooser: boolean;
   /**
-   * Android's web view asks for precise location alone, which recent Android versions refuse
-   * without a prompt. So the first location request of a document asks for it first.
+   * Android's web view asks for precise location alone, a request Android 12 and later may ignore
+   * without a prompt. So the first location request of a document asks for precise and
+   * approximate together first.
    */
   askLocationFirst: boolean;
 };
