@@ -31,12 +31,26 @@ export default ({ config }: ConfigContext): ExpoConfig =>
       android: {
         package: 'korvan.quillon',
         versionCode: 1051,
+        // Web pages may ask for the location and record sound (camera and microphone come with
+        // the camera plugin); the web view records sound only with the audio settings permission.
+        permissions: [
+          'android.permission.ACCESS_COARSE_LOCATION',
+          'android.permission.ACCESS_FINE_LOCATION',
+          'android.permission.MODIFY_AUDIO_SETTINGS',
+        ],
         ...(analyticsFiles && { googleServicesFile: analyticsFiles.android }),
       },
       ios: {
         bundleIdentifier: 'korvan.quillon',
         buildNumber: '1051',
         supportsTablet: true,
+        // Texts of the prompts web pages cause: a picture attached from the library, a location.
+        infoPlist: {
+          NSPhotoLibraryUsageDescription:
+            'Allow $(PRODUCT_NAME) to use your photos to attach them to web pages you visit.',
+          NSLocationWhenInUseUsageDescription:
+            'Allow $(PRODUCT_NAME) to share your location with web pages that ask for it.',
+        },
         ...(analyticsFiles && { googleServicesFile: analyticsFiles.ios }),
       },
       web: { output: 'single', bundler: 'metro', name: 'KORVAN App', backgroundColor: '#10183E' },
@@ -48,14 +62,15 @@ export default ({ config }: ConfigContext): ExpoConfig =>
         'expo-status-bar',
         'expo-screen-orientation',
         'expo-web-browser',
-        // The scanner asks for the camera only; it records no sound.
+        // The scanner uses the camera; web pages may take pictures and record video or sound.
         [
           'expo-camera',
           {
             cameraPermission:
-              'Allow $(PRODUCT_NAME) to use the camera to read barcodes and QR codes.',
-            microphonePermission: false,
-            recordAudioAndroid: false,
+              'Allow $(PRODUCT_NAME) to use the camera to read barcodes and QR codes, and to take pictures and videos for web pages you visit.',
+            microphonePermission:
+              'Allow $(PRODUCT_NAME) to use the microphone when web pages you visit record sound or video.',
+            recordAudioAndroid: true,
           },
         ],
       ],

@@ -14,6 +14,9 @@ const PLATFORM_SDKS = [
   'expo-clipboard',
   '@react-native-async-storage/async-storage',
   'expo-screen-orientation',
+  'expo-file-system',
+  'expo-file-system/*',
+  'expo-sharing',
 ];
 
 module.exports = defineConfig([

@@ -70,5 +70,14 @@ describe('DrawerHost', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Close navigation menu' }));
     expect(screen.queryByRole('heading', { name: 'App Menu' })).toBeNull();
     expect(routes()).toEqual([ROUTES.sponsors, ROUTES.insurer]);
+    // The drawer unmounts when its slide ends; waiting for it keeps that update inside the test.
+    await waitFor(() =>
+      expect(
+        screen.queryByRole('button', {
+          name: 'Close navigation menu',
+          includeHiddenElements: true,
+        }),
+      ).toBeNull(),
+    );
   });
 });

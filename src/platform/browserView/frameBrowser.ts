@@ -78,7 +78,8 @@ export function createFrameBrowser(
       fail(url, UNLOADABLE, 'The view cannot show this kind of address');
       return;
     }
-    if (isOwnOrigin(url)) {
+    // A `blob:` address of our origin holds a file made by the page, not a document to ask for.
+    if (isOwnOrigin(url) && !/^blob:/i.test(url)) {
       // Our own server's answer can be read, so a missing page is a failure, as on native.
       // Asking first (HEAD) spares the frame from showing the server's bare 404 text.
       try {

@@ -1,4 +1,5 @@
 import { act, render } from '@testing-library/react-native';
+import { PermissionsAndroid } from 'react-native';
 
 import { BrowserView } from './index';
 import type { BrowserController, BrowserViewProps, NavigationAnswer } from './types';
@@ -7,13 +8,18 @@ import type { BrowserController, BrowserViewProps, NavigationAnswer } from './ty
 const mockWebView = {
   props: undefined as Record<string, (...args: never[]) => unknown> | undefined,
   calls: [] as string[],
+  mounts: 0,
 };
 
 jest.mock('react-native-webview', () => {
-  const { forwardRef, useImperativeHandle } = jest.requireActual<typeof import('react')>('react');
+  const { forwardRef, useEffect, useImperativeHandle } =
+    jest.requireActual<typeof import('react')>('react');
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
   const WebView = forwardRef((props: Record<string, unknown>, ref) => {
     mockWebView.props = props as typeof mockWebView.props;
+    useEffect(() => {
+      mockWebView.mounts += 1;
+    }, []);
     useImperativeHandle(ref, () => ({
       goBack: () => mockWebView.calls.push('goBack'),
       goForward: () => mockWebView.calls.push('goForward'),
@@ -25,7 +31,27 @@ jest.mock('react-native-webview', () => {
   return { WebView };
 });
 
-jest.mock('expo-file-system/legacy', () => ({ bundleDirectory: 'file:///app/Korvan.app/' }));
+// The device's file system and share sheet are the edge too: they record what reached them.
+const mockDevice = { calls: [] as unknown[][], downloadHeaders: {} as Record<string, string> };
+jest.mock('expo-file-system/legacy', () => ({
+  bundleDirectory: 'file:///app/Korvan.app/',
+  cacheDirectory: 'file:///data/cache/',
+  makeDirectoryAsync: async (...args: unknown[]) => void mockDevice.calls.push(['mkdir', ...args]),
+  writeAsStringAsync: async (...args: unknown[]) => void mockDevice.calls.push(['write', ...args]),
+  moveAsync: async (...args: unknown[]) => void mockDevice.calls.push(['move', ...args]),
+  downloadAsync: async (url: string, to: string) => {
+    mockDevice.calls.push(['download', url, to]);
+    return {
+      uri: to,
+      status: 200,
+      mimeType: 'application/pdf',
+      headers: mockDevice.downloadHeaders,
+    };
+  },
+}));
+jest.mock('expo-sharing', () => ({
+  shareAsync: async (...args: unknown[]) => void mockDevice.calls.push(['share', ...args]),
+}));
 
 const SETTINGS = {
   zoom: true,
@@ -73,7 +99,16 @@ const request = (url: string, extra: object = {}) =>
 beforeEach(() => {
   mockWebView.props = undefined;
   mockWebView.calls = [];
+  mockWebView.mounts = 0;
+  mockDevice.calls = [];
+  mockDevice.downloadHeaders = {};
 });
+
+const bridge = (message: object) =>
+  call('onMessage', {
+    nativeEvent: { data: JSON.stringify({ korvanBrowserViewBridge: message }) },
+  });
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
 describe('native BrowserView navigation decisions', () => {
   function withPolicy(answer: NavigationAnswer) {
@@ -222,5 +257,156 @@ describe('native BrowserView events', () => {
     const { events } = renderView();
     call('onLoadEnd', { nativeEvent: { url: 'https://start.example/' } });
     expect(events.onLoadStop).toHaveBeenCalledWith('https://start.example/');
+  });
+});
+
+describe('native BrowserView defaults', () => {
+  it.each([
+    // A sign-in survives restarts: nothing is private to one run, iOS shares cookies with the
+    // app's own requests and Android accepts the cookies of sign-in services on other hosts.
+    ['incognito', false],
+    ['cacheEnabled', true],
+    ['domStorageEnabled', true],
+    ['sharedCookiesEnabled', true],
+    ['thirdPartyCookiesEnabled', true],
+    // Pages may ask for the location; the platform prompts.
+    ['geolocationEnabled', true],
+    // New windows load in this view, asked about like any link.
+    ['setSupportMultipleWindows', false],
+  ])('%s is %s', (prop, value) => {
+    renderView();
+    expect(native()[prop]).toBe(value);
+  });
+
+  it('runs the page bridge at the start of every document', () => {
+    renderView();
+    expect(native().injectedJavaScriptBeforeContentLoaded).toContain('window.open = function');
+  });
+});
+
+describe('native BrowserView when its web process ends', () => {
+  it('replaces a dead Android view with a new one at the address it showed', () => {
+    const { controller, events } = renderView();
+    visit('https://start.example/', false);
+    visit('https://start.example/signed-in');
+    expect(mockWebView.mounts).toBe(1);
+
+    call('onRenderProcessGone', { nativeEvent: { didCrash: true } });
+    expect(mockWebView.mounts).toBe(2);
+    expect(native().source).toEqual({ uri: 'https://start.example/signed-in' });
+    // The new view's own history starts there, so back leaves the page instead of doing nothing.
+    expect(controller.currentUrl()).toBe('https://start.example/signed-in');
+    expect(controller.canStepHistory(-1)).toBe(false);
+    // The new view's first load is the one the adapter chose, not a navigation to decide.
+    expect(request('https://start.example/signed-in', { navigationType: 'other' })).toBe(true);
+    call('onLoadProgress', { nativeEvent: { progress: 0.3 } });
+    expect(events.onProgress).toHaveBeenLastCalledWith(30);
+  });
+
+  it('has iOS load the address again in the same view', () => {
+    renderView();
+    call('onContentProcessDidTerminate', { nativeEvent: { url: 'https://start.example/' } });
+    expect(mockWebView.calls).toEqual(['reload']);
+    expect(mockWebView.mounts).toBe(1);
+  });
+});
+
+describe('native BrowserView downloads', () => {
+  it('saves a file the page read itself and offers it in the share sheet', async () => {
+    renderView();
+    bridge({ kind: 'file', name: '../minutes.txt', type: 'text/plain', base64: 'aGk=' });
+    await settle();
+    expect(mockDevice.calls).toEqual([
+      ['mkdir', 'file:///data/cache/downloads/', { intermediates: true }],
+      ['write', 'file:///data/cache/downloads/minutes.txt', 'aGk=', { encoding: 'base64' }],
+      [
+        'share',
+        'file:///data/cache/downloads/minutes.txt',
+        { mimeType: 'text/plain', dialogTitle: 'minutes.txt' },
+      ],
+    ]);
+  });
+
+  it('fetches a download the view will not show (iOS) under the name the server gives', async () => {
+    mockDevice.downloadHeaders = { 'Content-Disposition': 'attachment; filename="May.pdf"' };
+    renderView();
+    call('onFileDownload', { nativeEvent: { downloadUrl: 'https://groups.example/file?id=4' } });
+    await settle();
+    expect(mockDevice.calls.filter(([kind]) => kind !== 'mkdir')).toEqual([
+      ['download', 'https://groups.example/file?id=4', 'file:///data/cache/downloads/.incoming'],
+      [
+        'move',
+        {
+          from: 'file:///data/cache/downloads/.incoming',
+          to: 'file:///data/cache/downloads/May.pdf',
+        },
+      ],
+      [
+        'share',
+        'file:///data/cache/downloads/May.pdf',
+        { mimeType: 'application/pdf', dialogTitle: 'May.pdf' },
+      ],
+    ]);
+  });
+
+  it('reports a file the page could not read, instead of saying nothing', () => {
+    renderView();
+    expect(() => bridge({ kind: 'fileFailed', message: 'TypeError: Failed to fetch' })).toThrow(
+      /could not be read for saving: TypeError: Failed to fetch/,
+    );
+  });
+
+  it.each([
+    ['text of its own', 'hello'],
+    ['another kind of message', { kind: 'launchMissiles' }],
+    ['a file without its bytes', { kind: 'file', name: 'x.txt', type: 'text/plain' }],
+  ])('ignores a page message with %s', async (_, message) => {
+    renderView();
+    const data =
+      typeof message === 'string' ? message : JSON.stringify({ korvanBrowserViewBridge: message });
+    call('onMessage', { nativeEvent: { data } });
+    await settle();
+    expect(mockDevice.calls).toEqual([]);
+    expect(mockWebView.calls).toEqual([]);
+  });
+});
+
+describe('native BrowserView permission asks of pages (Android)', () => {
+  it.each([
+    ['camera', [PermissionsAndroid.PERMISSIONS.CAMERA], 'granted', true],
+    [
+      'location',
+      [
+        PermissionsAndroid.PERMISSIONS.ACCESS_FINE_LOCATION,
+        PermissionsAndroid.PERMISSIONS.ACCESS_COARSE_LOCATION,
+      ],
+      'denied',
+      false,
+    ],
+  ])('asks Android for the %s and answers the page', async (kind, permissions, result, granted) => {
+    const ask = jest
+      .spyOn(PermissionsAndroid, 'requestMultiple')
+      .mockImplementation(
+        async (asked) =>
+          Object.fromEntries(asked.map((permission) => [permission, result])) as never,
+      );
+    renderView();
+    bridge({ kind: 'ask', permission: kind });
+    await settle();
+    expect(ask).toHaveBeenCalledWith(permissions);
+    expect(mockWebView.calls).toEqual([
+      `window.__korvanBrowserViewAnswer(${JSON.stringify(kind)}, ${granted});true;`,
+    ]);
+  });
+
+  it('counts approximate location alone as granted; the view asks for the rest', async () => {
+    jest.spyOn(PermissionsAndroid, 'requestMultiple').mockResolvedValue({
+      [PermissionsAndroid.PERMISSIONS.ACCESS_FINE_LOCATION]: 'denied',
+      [PermissionsAndroid.PERMISSIONS.ACCESS_COARSE_LOCATION]: 'granted',
+    } as never);
+    renderView();
+    bridge({ kind: 'ask', permission: 'location' });
+    await settle();
+    expect(mockWebView.calls).toEqual(['window.__korvanBrowserViewAnswer("location", true);true;']);
   });
 });

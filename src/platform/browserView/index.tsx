@@ -1,14 +1,25 @@
 import { useEffect, useRef, useState } from 'react';
-import { Platform, RefreshControl, ScrollView, StyleSheet } from 'react-native';
+import { Platform, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { WebView } from 'react-native-webview';
 
+import { bridgeMessage } from './bridgeMessage';
+import { handOffDownload, handOffPageFile } from './fileHandOff';
 import { createNativeBrowser, type NativeBrowser } from './nativeBrowser';
 import { type NativeSource, packagedSource } from './packagedSource';
+import { ANSWER_FUNCTION, pageBridgeScript } from './pageBridgeScript';
+import { askAndroidPermission } from './pagePermissions';
 import { atTopFromMessage, REPORT_AT_TOP_SCRIPT, viewportScript } from './pageScripts';
 import type { BrowserSource, BrowserViewProps } from './types';
+import { useKeyboardInset } from './useKeyboardInset';
 
+const ANDROID = Platform.OS === 'android';
 // The component's own pull-to-refresh exists on iOS only; Android gets a refresh control around it.
-const PULL_AROUND_VIEW = Platform.select({ android: true, default: false });
+const PULL_AROUND_VIEW = ANDROID;
+// Android's web view leaves these permission asks and the keyboard to the app (see the script).
+const BRIDGE_SCRIPT = pageBridgeScript({
+  askCameraBeforeChooser: ANDROID,
+  askLocationFirst: ANDROID,
+});
 
 function nativeSource(source: BrowserSource): NativeSource {
   return 'url' in source ? { uri: source.url } : packagedSource(source.assetPath);
@@ -21,6 +32,9 @@ export function BrowserView(props: BrowserViewProps) {
   const [source, setSource] = useState(() => nativeSource(props.source));
   const [refreshing, setRefreshing] = useState(false);
   const [pageAtTop, setPageAtTop] = useState(true);
+  // A new number mounts a new component: a view whose web process ended cannot be used again.
+  const [generation, setGeneration] = useState(0);
+  const { ref: keyboardRef, inset: keyboardInset, onLayout } = useKeyboardInset(ANDROID);
   const browserRef = useRef<NativeBrowser | undefined>(undefined);
 
   useEffect(() => {
@@ -45,11 +59,36 @@ export function BrowserView(props: BrowserViewProps) {
   const pullToRefresh = onRefreshRequested !== undefined;
   const wrapped = PULL_AROUND_VIEW && pullToRefresh;
 
+  const answerPage = (permission: string, granted: boolean) =>
+    webViewRef.current?.injectJavaScript(
+      `window.${ANSWER_FUNCTION}(${JSON.stringify(permission)}, ${granted});true;`,
+    );
+
+  const onMessage = (data: string) => {
+    const atTop = atTopFromMessage(data);
+    if (atTop !== undefined) {
+      setPageAtTop(atTop);
+      return;
+    }
+    const message = bridgeMessage(data);
+    if (message?.kind === 'ask') {
+      void askAndroidPermission(message.permission).then((granted) =>
+        answerPage(message.permission, granted),
+      );
+    } else if (message?.kind === 'file') {
+      // Not awaited: a failed hand-off is an uncaught error, reported like any other.
+      void handOffPageFile(message);
+    } else if (message?.kind === 'fileFailed') {
+      throw new Error(`A page's file could not be read for saving: ${message.message}`);
+    }
+  };
+
   const webView = (
     <WebView
+      key={generation}
       ref={webViewRef}
       source={source}
-      style={wrapped ? styles.fill : [styles.fill, props.style]}
+      style={styles.fill}
       // Every address reaches our policy; the component would hand unknown schemes to the system.
       originWhitelist={['*']}
       onShouldStartLoadWithRequest={(request) =>
@@ -68,15 +107,38 @@ export function BrowserView(props: BrowserViewProps) {
         const { url, code, description } = event.nativeEvent;
         propsRef.current.onLoadFailed?.({ url, code, message: description });
       }}
-      onMessage={({ nativeEvent }) => {
-        const atTop = atTopFromMessage(nativeEvent.data);
-        if (atTop !== undefined) setPageAtTop(atTop);
-      }}
-      injectedJavaScriptBeforeContentLoaded={wrapped ? REPORT_AT_TOP_SCRIPT : undefined}
+      onMessage={({ nativeEvent }) => onMessage(nativeEvent.data)}
+      injectedJavaScriptBeforeContentLoaded={
+        wrapped ? `${BRIDGE_SCRIPT}\n${REPORT_AT_TOP_SCRIPT}` : BRIDGE_SCRIPT
+      }
       injectedJavaScript={Platform.select({
         ios: viewportScript(settings.zoom, settings.wideViewport),
+        // Android runs the start script when the page starts, which can miss the new document;
+        // run again after the load, the bridge stays in place once it is there.
+        android: BRIDGE_SCRIPT,
       })}
+      // The web process ended (memory pressure, a crash): Android's view is dead and is replaced
+      // at the address it showed; iOS's view loads that address again itself.
+      onRenderProcessGone={() => {
+        const restarted = browserRef.current?.restart();
+        if (restarted) setSource(restarted);
+        setGeneration((count) => count + 1);
+      }}
+      onContentProcessDidTerminate={() => webViewRef.current?.reload()}
+      // Sign-ins survive restarts: cookies and web storage are kept on the device, and iOS shares
+      // the view's cookies with the app's own requests (downloads). Android writes its cookies
+      // to disk after each page load and on its own schedule in between.
+      incognito={false}
+      cacheEnabled
       domStorageEnabled
+      sharedCookiesEnabled
+      thirdPartyCookiesEnabled
+      // Pages may ask for the location; the platform prompts and a refusal reaches the page.
+      geolocationEnabled
+      // A download the view cannot show: Android's component hands web addresses to the system's
+      // download manager itself; on iOS the app fetches the file and offers it to the user.
+      onFileDownload={({ nativeEvent }) => void handOffDownload(nativeEvent.downloadUrl)}
+      // New windows load in this view, through the same navigation decisions as any link.
       setSupportMultipleWindows={false}
       mediaPlaybackRequiresUserAction={!settings.mediaWithoutGesture}
       allowsInlineMediaPlayback={settings.inlineMedia}
@@ -91,15 +153,14 @@ export function BrowserView(props: BrowserViewProps) {
     />
   );
 
-  if (!wrapped) return webView;
   /**
    * The refresh control takes every downward pull while it is enabled, so it is enabled only
    * while the page reports that nothing under the finger can scroll up: pages that scroll
    * inside themselves keep their own gestures. The scroll view has nothing to scroll itself.
    */
-  return (
+  const shown = wrapped ? (
     <ScrollView
-      style={[styles.fill, props.style]}
+      style={styles.fill}
       contentContainerStyle={styles.fill}
       refreshControl={
         <RefreshControl
@@ -114,6 +175,18 @@ export function BrowserView(props: BrowserViewProps) {
     >
       {webView}
     </ScrollView>
+  ) : (
+    webView
+  );
+
+  return (
+    <View
+      ref={keyboardRef}
+      onLayout={onLayout}
+      style={[styles.fill, props.style, { paddingBottom: keyboardInset }]}
+    >
+      {shown}
+    </View>
   );
 }
 

@@ -31,11 +31,21 @@ export function BrowserView(props: BrowserViewProps) {
         ref={frameRef}
         title="Web content"
         onLoad={() => browserRef.current?.frameLoaded()}
-        allow={props.settings.mediaWithoutGesture ? 'autoplay; fullscreen' : 'fullscreen'}
+        allow={frameFeatures(props.settings.mediaWithoutGesture)}
         style={FRAME_STYLE}
       />
     </View>
   );
+}
+
+/**
+ * What pages of any origin may use in the frame. Location, camera and microphone only let them
+ * ask: the browser prompts, and a refusal reaches the page.
+ */
+function frameFeatures(mediaWithoutGesture: boolean): string {
+  return ['fullscreen', 'geolocation', 'camera', 'microphone']
+    .concat(mediaWithoutGesture ? ['autoplay'] : [])
+    .join('; ');
 }
 
 // Zoom and the viewport width are the browser's own on the web; the frame sets neither.

@@ -38,6 +38,12 @@ export type NativeBrowser = {
   controller: BrowserController;
   shouldStartLoad(request: ShouldStartRequest): boolean;
   navigationChanged(state: WebViewNavigation): void;
+  /**
+   * The view's web process ended and the view is dead (Android): a new view must take its place.
+   * Returns what the new view opens, the address shown when the process ended; the new view's
+   * history starts there.
+   */
+  restart(): NativeSource;
 };
 
 export function createNativeBrowser(sinks: NativeBrowserSinks, start: NativeSource): NativeBrowser {
@@ -114,5 +120,16 @@ export function createNativeBrowser(sinks: NativeBrowserSinks, start: NativeSour
     }
   };
 
-  return { controller, shouldStartLoad, navigationChanged };
+  const restart = (): NativeSource => {
+    const shown = currentEntry(history);
+    history = shown === undefined ? EMPTY_HISTORY : pushEntry(EMPTY_HISTORY, shown);
+    canGoBack = false;
+    canGoForward = false;
+    pendingStep = undefined;
+    if (shown !== undefined && shown !== source.uri) source = { ...source, uri: shown };
+    passing = source.uri;
+    return source;
+  };
+
+  return { controller, shouldStartLoad, navigationChanged, restart };
 }

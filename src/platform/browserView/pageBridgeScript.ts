@@ -1,0 +1,153 @@
+/** Marks the messages of this script, apart from anything the page posts itself. */
+export const BRIDGE_MESSAGE = 'korvanBrowserViewBridge';
+/** The page function the adapter calls with the answer to an `ask` message. */
+export const ANSWER_FUNCTION = '__korvanBrowserViewAnswer';
+
+export type BridgeOptions = {
+  /**
+   * Android's file chooser offers the camera only once the app holds the camera permission, and
+   * a capture-only input whose camera is refused never answers. So the first image input of a
+   * document asks for the camera before its chooser opens.
+   */
+  askCameraBeforeChooser: boolean;
+  /**
+   * Android's web view asks for precise location alone, a request Android 12 and later may ignore
+   * without a prompt. So the first location request of a document asks for precise and
+   * approximate together first.
+   */
+  askLocationFirst: boolean;
+};
+
+/**
+ * Runs at the start of every document of the view:
+ * - `window.open` gives no window; its address loads in this view (every navigation goes to the
+ *   view's navigation decisions), or is saved when it holds the file itself;
+ * - links to `blob:` and `data:` addresses (the platforms' download handling takes neither) are
+ *   read here and their bytes posted for the app to hand to the system;
+ * - a focused field is scrolled into view once the keyboard has shrunk the visible area;
+ * - the permission asks of `BridgeOptions`.
+ */
+export function pageBridgeScript({ askCameraBeforeChooser, askLocationFirst }: BridgeOptions) {
+  return `(function () {
+  if (window.${ANSWER_FUNCTION}) return;
+  function post(message) {
+    window.ReactNativeWebView.postMessage(JSON.stringify({ ${BRIDGE_MESSAGE}: message }));
+  }
+  var answers = {};
+  window.${ANSWER_FUNCTION} = function (kind, granted) {
+    var waiting = answers[kind] || [];
+    answers[kind] = 'answered';
+    waiting.forEach(function (run) { run(granted); });
+  };
+  function ask(kind, run) {
+    if (answers[kind] === 'answered') return run(null);
+    if (!answers[kind]) {
+      answers[kind] = [];
+      post({ kind: 'ask', permission: kind });
+    }
+    answers[kind].push(run);
+  }
+
+  var FILE_IN_ADDRESS = /^(blob|data):/i;
+  var SCHEME = /^[a-z][a-z\\d+.-]*:/i;
+  function save(url, name) {
+    fetch(url)
+      .then(function (response) { return response.blob(); })
+      .then(function (blob) {
+        var reader = new FileReader();
+        reader.onload = function () {
+          var text = String(reader.result);
+          post({ kind: 'file', name: name || '', type: blob.type, base64: text.slice(text.indexOf(',') + 1) });
+        };
+        reader.readAsDataURL(blob);
+      })
+      .catch(function (error) {
+        post({ kind: 'fileFailed', message: String(error) });
+      });
+  }
+  function fileLink(node) {
+    var anchor = node && node.closest ? node.closest('a[href], area[href]') : null;
+    return anchor && FILE_IN_ADDRESS.test(anchor.href) ? anchor : null;
+  }
+  document.addEventListener('click', function (event) {
+    var anchor = fileLink(event.target);
+    if (!anchor || event.defaultPrevented) return;
+    event.preventDefault();
+    save(anchor.href, anchor.getAttribute('download'));
+  }, true);
+  // Scripts often click a link they never attach, whose click no document listener sees.
+  var click = HTMLElement.prototype.click;
+  HTMLAnchorElement.prototype.click = function () {
+    if (!this.isConnected && fileLink(this)) save(this.href, this.getAttribute('download'));
+    else click.call(this);
+  };
+
+  window.open = function (url) {
+    var written = url == null ? '' : String(url).trim();
+    if (written === '') return null;
+    var target = SCHEME.test(written) ? written : new URL(written, document.baseURI).href;
+    if (FILE_IN_ADDRESS.test(target)) save(target, '');
+    else window.location.assign(target);
+    return null;
+  };
+
+  function reveal() {
+    var field = document.activeElement;
+    if (!field || !(field.isContentEditable || /^(INPUT|TEXTAREA|SELECT)$/.test(field.tagName))) return;
+    var view = window.visualViewport;
+    var bottom = view ? view.offsetTop + view.height : window.innerHeight;
+    var box = field.getBoundingClientRect();
+    if (box.bottom > bottom || box.top < 0) field.scrollIntoView({ block: 'center' });
+  }
+  document.addEventListener('focusin', function () { setTimeout(reveal, 300); }, true);
+  (window.visualViewport || window).addEventListener('resize', reveal);
+
+  if (${askCameraBeforeChooser}) {
+    document.addEventListener('click', function (event) {
+      var input = event.target;
+      if (!input || input.tagName !== 'INPUT' || input.type !== 'file') return;
+      var accept = input.accept || '';
+      if (answers.camera === 'answered' || (accept !== '' && !/image/i.test(accept))) return;
+      event.preventDefault();
+      ask('camera', function (granted) {
+        // Without the camera a capture-only input would open nothing: offer the files instead.
+        if (granted === false) input.removeAttribute('capture');
+        input.click();
+      });
+    }, true);
+  }
+
+  var geolocation = navigator.geolocation;
+  if (${askLocationFirst} && geolocation) {
+    var REFUSAL = { code: 1, message: 'User denied Geolocation', PERMISSION_DENIED: 1, POSITION_UNAVAILABLE: 2, TIMEOUT: 3 };
+    var getPosition = geolocation.getCurrentPosition.bind(geolocation);
+    var watchPosition = geolocation.watchPosition.bind(geolocation);
+    var clearWatch = geolocation.clearWatch.bind(geolocation);
+    var watches = {};
+    var nextWatch = 1;
+    var afterAsk = function (run, fail) {
+      ask('location', function (granted) {
+        if (granted === false) {
+          if (fail) fail(REFUSAL);
+        } else run();
+      });
+    };
+    geolocation.getCurrentPosition = function (found, fail, options) {
+      afterAsk(function () { getPosition(found, fail, options); }, fail);
+    };
+    geolocation.watchPosition = function (found, fail, options) {
+      var id = nextWatch++;
+      watches[id] = null;
+      afterAsk(function () {
+        if (id in watches) watches[id] = watchPosition(found, fail, options);
+      }, fail);
+      return id;
+    };
+    geolocation.clearWatch = function (id) {
+      if (watches[id] != null) clearWatch(watches[id]);
+      delete watches[id];
+    };
+  }
+})();
+true;`;
+}
