@@ -47,11 +47,6 @@ const linkPiece = fc.oneof(
   ),
   fc.string({ unit: 'binary', maxLength: 12 }),
 );
-const link = fc.oneof(
-  fc.string({ unit: 'binary' }),
-  fc.array(linkPiece, { maxLength: 8 }).map((pieces) => pieces.join('')),
-);
-
 /**
  * Sub-paths built from what can move a path: dot segments written plainly, encoded once or
  * twice, separators of every spelling, and the tab and line breaks that URL parsers drop.
@@ -89,6 +84,15 @@ const subPathPiece = fc.oneof(
   fc.string({ unit: 'binary', maxLength: 6 }),
 );
 const subPath = fc.array(subPathPiece, { maxLength: 12 }).map((pieces) => `/${pieces.join('')}`);
+
+const inAppLink = fc
+  .tuple(fc.constantFrom(...APP_PREFIXES), fc.constantFrom(...routeNames), subPath)
+  .map((parts) => parts.join(''));
+const link = fc.oneof(
+  fc.string({ unit: 'binary' }),
+  fc.array(linkPiece, { maxLength: 8 }).map((pieces) => pieces.join('')),
+  inAppLink,
+);
 
 const webPageRoutes = KORVAN.pages
   .map((entry) => entry.descriptor)
