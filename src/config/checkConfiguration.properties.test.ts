@@ -219,8 +219,7 @@ describe('checkConfiguration over broken copies of this build', () => {
 
   it('reports a fault that names the broken place', () => {
     fc.assert(
-      fc.property(fc.integer({ min: 0, max: PLACES.length - 1 }), breakage, (index, broken) => {
-        const place = PLACES[index]!;
+      fc.property(fc.constantFrom(...PLACES), breakage, (place, broken) => {
         const config = breakAt(place, broken);
         fc.pre(config !== undefined);
         const where = whereOf(config!, place);
