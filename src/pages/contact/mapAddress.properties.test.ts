@@ -19,8 +19,11 @@ const addressPiece = fc.oneof(
   fc.constantFrom('#', '&', '+', '=', '?', '%', '%20', '/', ',', ';', ' ', '\n', '\r\n', 'Unit 4'),
   fc.string({ unit: 'binary', maxLength: 8 }),
 );
+// Any UTF-16 code unit, lone surrogates included, which no well-formed text would hold.
+const codeUnit = fc.integer({ min: 0, max: 0xffff }).map((unit) => String.fromCharCode(unit));
 const address = fc.oneof(
   fc.string({ unit: 'binary' }),
+  fc.string({ unit: codeUnit }),
   fc.array(addressPiece, { maxLength: 10 }).map((pieces) => pieces.join('')),
 );
 

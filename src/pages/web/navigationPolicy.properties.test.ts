@@ -88,8 +88,11 @@ const subPath = fc.array(subPathPiece, { maxLength: 12 }).map((pieces) => `/${pi
 const inAppLink = fc
   .tuple(fc.constantFrom(...APP_PREFIXES), fc.constantFrom(...routeNames), subPath)
   .map((parts) => parts.join(''));
+// Any UTF-16 code unit, lone surrogates included: a page's script can build any string.
+const codeUnit = fc.integer({ min: 0, max: 0xffff }).map((unit) => String.fromCharCode(unit));
 const link = fc.oneof(
   fc.string({ unit: 'binary' }),
+  fc.string({ unit: codeUnit }),
   fc.array(linkPiece, { maxLength: 8 }).map((pieces) => pieces.join('')),
   inAppLink,
 );
