@@ -36,6 +36,27 @@ const BURST: readonly Tap[] = [
 
 const pathOf = (page: Page) => new URL(page.url()).pathname;
 
+/**
+ * How many pages the stack holds. The navigator keeps every page's screen in the document, hidden
+ * below the one on top, as siblings that the navigator shows and hides by their display style.
+ * The address alone cannot tell: pushes within one frame share one history entry.
+ */
+const stackDepth = (page: Page) =>
+  page.evaluate(() => {
+    const screens = [
+      ...document.querySelectorAll(
+        '#root [style*="display: flex"], #root [style*="display: none"]',
+      ),
+    ];
+    const depthOf = (element: Element) => {
+      let depth = 0;
+      for (let node: Element | null = element; node; node = node.parentElement) depth += 1;
+      return depth;
+    };
+    const outermost = Math.min(...screens.map(depthOf));
+    return screens.filter((screen) => depthOf(screen) === outermost).length;
+  });
+
 // Taps as soon as the control can take it: no waiting for the page it opened to finish.
 async function tapQuickly(page: Page, { by, name }: Tap) {
   if (by === 'tab') {
@@ -58,6 +79,7 @@ test.describe('rapid use', () => {
     for (let burst = 1; burst <= BURSTS; burst += 1) {
       for (const tap of BURST) await tapQuickly(page, tap);
       await expect.poll(() => pathOf(page), `burst ${burst}`).toBe(opened.at(-1));
+      await expect.poll(() => stackDepth(page), `burst ${burst}`).toBe(opened.length);
       for (let shown = opened.length - 2; shown >= 0; shown -= 1) {
         await page.goBack();
         await expect
@@ -65,6 +87,7 @@ test.describe('rapid use', () => {
           .toBe(opened[shown]);
       }
       await expect(page.getByRole('button', { name: 'Harbourlight Insurance' })).toBeVisible();
+      expect(await stackDepth(page)).toBe(1);
     }
   });
 });
