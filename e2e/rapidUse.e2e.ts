@@ -43,11 +43,9 @@ const pathOf = (page: Page) => new URL(page.url()).pathname;
  */
 const stackDepth = (page: Page) =>
   page.evaluate(() => {
-    const screens = [
-      ...document.querySelectorAll(
-        '#root [style*="display: flex"], #root [style*="display: none"]',
-      ),
-    ];
+    const screens = Array.from(
+      document.querySelectorAll('#root [style*="display: flex"], #root [style*="display: none"]'),
+    );
     const depthOf = (element: Element) => {
       let depth = 0;
       for (let node: Element | null = element; node; node = node.parentElement) depth += 1;
