@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import type { PageDescriptor, ToolbarAction } from '@/config/types';
 
 import { AppBar } from '../appBar/AppBar';
+import { PageBodyBoundary } from '../frame/PageBodyBoundary';
 import { PageFrame } from '../frame/PageFrame';
 import { PageBodyOrResults } from '../search/PageBodyOrResults';
 import { SearchHost } from '../search/SearchHost';
@@ -18,7 +19,7 @@ type PageScaffoldProps = {
 
 /**
  * A page of any kind but the dashboard: the frame, the app bar, and the body under it, which the
- * page's search results replace while it searches.
+ * page's search results replace while it searches. A body that fails to draw leaves the rest.
  */
 export function PageScaffold({
   descriptor,
@@ -32,7 +33,9 @@ export function PageScaffold({
       <SearchHost>
         <AppBar descriptor={descriptor} actions={actions} />
         <View style={styles.body}>
-          <PageBodyOrResults body={body} />
+          <PageBodyBoundary>
+            <PageBodyOrResults body={body} />
+          </PageBodyBoundary>
         </View>
       </SearchHost>
     </PageFrame>

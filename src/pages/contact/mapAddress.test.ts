@@ -20,7 +20,12 @@ describe('mapAddress', () => {
   });
 
   it.each([
-    ['kept punctuation', "a@b!#$&'()*+,-./:;=?_~", "a@b!#$&'()*+,-./:;=?_~"],
+    ['kept punctuation', "a@b!$'()*,-./:;=?_~", "a@b!$'()*,-./:;=?_~"],
+    [
+      'what would split or end the query',
+      'Unit 4 # 2, Smith & Sons+Co',
+      'Unit%204%20%23%202,%20Smith%20%26%20Sons%2BCo',
+    ],
     ['per cent sign', '100% Road', '100%25%20Road'],
     [
       'brackets, quotes and braces',

@@ -14,6 +14,17 @@ function encodeFullUri(text: string): string {
   return encodeURI(wellFormed.join(''));
 }
 
+// Inside a query the maps split parameters at "&", read "+" as a space and end at "#", all of
+// which encodeURI keeps: the address escapes these too, so "Unit 4 # 2, Smith & Sons" arrives whole.
+const QUERY_DELIMITERS = /[#&+]/g;
+
+function encodeQueryValue(text: string): string {
+  return encodeFullUri(text).replace(
+    QUERY_DELIMITERS,
+    (char) => `%${char.charCodeAt(0).toString(16).toUpperCase()}`,
+  );
+}
+
 /** The address a tap on a contact page's address row hands to the platform's maps. */
 export function mapAddress(
   address: string,
@@ -22,10 +33,10 @@ export function mapAddress(
 ): string {
   switch (platform) {
     case 'ios':
-      return encodeFullUri(mapSearch.appleMaps + '/?q=' + address);
+      return encodeFullUri(mapSearch.appleMaps + '/?q=') + encodeQueryValue(address);
     case 'android':
-      return encodeFullUri('geo:0,0?q=' + address);
+      return 'geo:0,0?q=' + encodeQueryValue(address);
     default:
-      return mapSearch.openStreetMap + '/search?query=' + encodeFullUri(address);
+      return mapSearch.openStreetMap + '/search?query=' + encodeQueryValue(address);
   }
 }

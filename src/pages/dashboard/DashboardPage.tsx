@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useConfiguration, useServices } from '@/app/root/contexts';
 import { AppBar } from '@/chrome/appBar/AppBar';
+import { PageBodyBoundary } from '@/chrome/frame/PageBodyBoundary';
 import { PageFrame } from '@/chrome/frame/PageFrame';
 import { DashboardSearchScroll } from '@/chrome/search/DashboardSearchScroll';
 import type { DashboardDescriptor } from '@/config/types';
@@ -27,7 +28,12 @@ export function DashboardPage({ descriptor }: { descriptor: DashboardDescriptor 
     () => dashboardActions(descriptor, Platform.OS, shareAppAction(config, device)),
     [descriptor, config, device],
   );
-  const grid = <ElementGrid elements={elements} columns={descriptor.columnCount} />;
+  // Elements that fail to draw leave the app bar and the bottom bar, so the user can still leave.
+  const grid = (
+    <PageBodyBoundary>
+      <ElementGrid elements={elements} columns={descriptor.columnCount} />
+    </PageBodyBoundary>
+  );
   return (
     <PageFrame descriptor={descriptor}>
       {descriptor.collapsingHeader ? (

@@ -122,6 +122,37 @@ describe('decideNavigation', () => {
       inside,
       subPage(ROUTES.privacyPolicy, undefined),
     ],
+    // URL parsers and the web server read the asset path again; nothing may turn into ".." there.
+    [
+      'a doubly encoded climb',
+      `velmoraV3://${privacyName}/%252e%252e/%252e%252e/x`,
+      inside,
+      subPage(ROUTES.privacyPolicy, undefined),
+    ],
+    [
+      'a climb split by a tab',
+      `velmoraV3://${privacyName}/.%09./x`,
+      inside,
+      subPage(ROUTES.privacyPolicy, undefined),
+    ],
+    [
+      'a climb ended by a fragment',
+      `velmoraV3://${privacyName}/..#x`,
+      inside,
+      subPage(ROUTES.privacyPolicy, undefined),
+    ],
+    [
+      'a climb followed by a space',
+      `velmoraV3://${privacyName}/..%20`,
+      inside,
+      subPage(ROUTES.privacyPolicy, undefined),
+    ],
+    [
+      'a file with a fragment',
+      `velmoraV3://${privacyName}/index.html#top`,
+      inside,
+      subPage(ROUTES.privacyPolicy, `${privacyFile}#top`),
+    ],
     [
       'a broken escape',
       `velmoraV3://${privacyName}/%E0%A4%A`,

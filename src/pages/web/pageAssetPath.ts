@@ -7,6 +7,12 @@ export const PAGE_ASSET_ROOT = 'downloaded_assets';
  * segments applied before it is trusted: one that climbs out of the folder, names the folder
  * itself or cannot be decoded never reaches the asset reader.
  */
+// Every platform hands the asset path to a URL parser, which drops tabs and line breaks, trims
+// control characters and spaces off the end and ends the path at "?" or "#"; the web build's
+// server then decodes escapes once more. A segment that any of these could still turn into a dot
+// segment is refused; no packaged file has such a name.
+const REREAD_SEGMENT = /[\u0000-\u001f\u007f%]| $|^\.\.?[?#]/;
+
 export function pageAssetPath(route: string, subPath: string): string | undefined {
   let decoded: string;
   try {
@@ -17,6 +23,7 @@ export function pageAssetPath(route: string, subPath: string): string | undefine
   const segments: string[] = [];
   // Browsers read a backslash in a path as a slash, so it separates segments here too.
   for (const segment of decoded.split(/[/\\]/)) {
+    if (REREAD_SEGMENT.test(segment)) return undefined;
     if (segment === '' || segment === '.') continue;
     if (segment === '..') {
       if (segments.length === 0) return undefined;

@@ -1,6 +1,9 @@
-/** The two fields of a tapped notification the app reads; the rest stays with the client. */
+/**
+ * The two fields of a tapped notification the app reads; the rest stays with the client. Both come
+ * from the push service's JSON through the SDK's bridge, which checks neither.
+ */
 export type OpenedNotification = {
-  readonly launchUrl: string | undefined;
+  readonly launchUrl: unknown;
   /** The notification's custom data as the service delivered it: not checked yet. */
   readonly additionalData: unknown;
 };

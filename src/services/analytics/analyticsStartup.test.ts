@@ -2,6 +2,7 @@ import { ROUTES } from '@/config/build/routes';
 import type { AnalyticsClient } from '@/platform/analytics/types';
 import { createPreferenceStore } from '@/platform/preferenceStore/createPreferenceStore';
 import { korvanPage } from '@/testing/korvanConfiguration';
+import { collectUncaughtRejections } from '@/testing/uncaughtRejections';
 
 import { analyticsStartup } from './analyticsStartup';
 
@@ -63,6 +64,29 @@ describe('analyticsStartup', () => {
     await settle();
     service.navigated(about);
     expect(client.calls).toEqual(['setCollectionEnabled false']);
+  });
+
+  it('with a store that cannot be read: reports screens as before and leaves the failure to error reporting', async () => {
+    const uncaught = collectUncaughtRejections();
+    try {
+      const client = recordingClient();
+      const failure = new Error('storage is gone');
+      const preferences = createPreferenceStore({
+        loadAll: () => Promise.reject(failure),
+        write: async () => {},
+      });
+      const startup = analyticsStartup(async () => client, preferences);
+      await startup.initializeCore();
+      const service = startup.createService();
+      await uncaught.settle();
+      service.navigated(about);
+      expect(client.calls).toEqual([
+        `screen_view {"screen_name":"${about.title}","screen_class":"Velmora"}`,
+      ]);
+      expect(uncaught.rejections).toEqual([failure]);
+    } finally {
+      uncaught.restore();
+    }
   });
 
   it('reports screens while the flag is still being read', async () => {

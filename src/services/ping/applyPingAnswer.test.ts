@@ -64,6 +64,21 @@ describe('applyPingAnswer', () => {
       [],
       '"splashDelayMin" is not an integer',
     ],
+    // The text still names the field when the value cannot be written as text or is huge.
+    [
+      'a flag whose "toString" is a number',
+      { isEnabled: { toString: 1 } },
+      0,
+      [],
+      '"isEnabled" is not a boolean: {"toString":1}',
+    ],
+    [
+      'a megabyte of text',
+      { interstitialDelay: 'x'.repeat(1 << 20) },
+      0,
+      [],
+      `"interstitialDelay" is not an integer: ${'x'.repeat(200)}…`,
+    ],
     ['an array', [1, 2], 0, [], 'not a JSON object'],
     ['a number', 42, 0, [], 'not a JSON object'],
     ['null', null, 0, [], 'not a JSON object'],

@@ -13,8 +13,9 @@ const SEPARATOR = '://';
 
 /**
  * What a tapped notification asks for. A launch URL wins over the data, even one that is not a
- * web address. A "path" app link names a page by what lies between the first "://" and the next
- * one, so unlike links inside web pages a sub-path stays part of the route and matches no page.
+ * web address; a launch URL that is not text at all counts as none. A "path" app link names a page
+ * by what lies between the first "://" and the next one, so unlike links inside web pages a
+ * sub-path stays part of the route and matches no page.
  * Prefixes are compared exactly, as the builder writes them.
  */
 export function pushAction(
@@ -22,7 +23,7 @@ export function pushAction(
   pages: readonly PageEntry[],
 ): PushAction {
   const { launchUrl } = notification;
-  if (launchUrl !== undefined) {
+  if (typeof launchUrl === 'string') {
     return WEB_PREFIXES.some((prefix) => launchUrl.startsWith(prefix))
       ? { kind: 'launch', url: launchUrl }
       : { kind: 'ignore' };

@@ -72,7 +72,7 @@ function startPush(options: PushOptions = {}) {
 }
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
-const notification = (launchUrl: string | undefined, additionalData?: unknown) => ({
+const notification = (launchUrl: unknown, additionalData?: unknown) => ({
   launchUrl,
   additionalData,
 });
@@ -160,6 +160,14 @@ describe('setUpPush', () => {
       undefined,
     ],
     ['another scheme', notification(undefined, { path: 'https://about' }), [], undefined],
+    // The bridge passes the service's JSON on unchecked.
+    [
+      'a launch URL that is not text, and a path',
+      notification(null, { path: 'velmoraV3://about' }),
+      [],
+      ROUTES.about,
+    ],
+    ['a launch URL that is a list', notification(['https://www.korvan.example']), [], undefined],
     ['a path that is not text', notification(undefined, { path: 42 }), [], undefined],
     ['data that is not an object', notification(undefined, 'velmoraV3://about'), [], undefined],
     ['no data at all', notification(undefined, null), [], undefined],
