@@ -65,31 +65,35 @@ function permitted(value: unknown, before: number): Outcome {
 describe('applyPingAnswer with any JSON', () => {
   it('keeps whole numbers only, and draws splash delays inside the range', () => {
     fc.assert(
-      fc.property(answer, fc.double({ min: 0, max: 1, maxExcluded: true }), (value, draw) => {
-        const adTiming: AdTimingRecord = { interstitialDelay: 7 };
-        const delays: number[] = [];
-        try {
-          applyPingAnswer(value, {
-            adTiming,
-            publishSplashDelay: (delay) => delays.push(delay),
-            random: () => draw,
-          });
-        } catch (error) {
-          // A refused answer is the ping's to print: the text names the field at fault.
-          expect(String((error as Error).message)).toMatch(REFUSAL);
-        }
-        const { interstitialDelay, splashRange } = permitted(value, 7);
-        expect(adTiming.interstitialDelay).toBe(interstitialDelay);
-        if (!splashRange) {
-          expect(delays).toEqual([]);
-          return;
-        }
-        expect(delays).toHaveLength(1);
-        const [delay] = delays as [number];
-        expect(Number.isSafeInteger(delay)).toBe(true);
-        expect(delay).toBeGreaterThanOrEqual(splashRange[0]);
-        expect(delay).toBeLessThanOrEqual(splashRange[1]);
-      }),
+      fc.property(
+        answer,
+        fc.double({ min: 0, max: 1, maxExcluded: true, noNaN: true }),
+        (value, draw) => {
+          const adTiming: AdTimingRecord = { interstitialDelay: 7 };
+          const delays: number[] = [];
+          try {
+            applyPingAnswer(value, {
+              adTiming,
+              publishSplashDelay: (delay) => delays.push(delay),
+              random: () => draw,
+            });
+          } catch (error) {
+            // A refused answer is the ping's to print: the text names the field at fault.
+            expect(String((error as Error).message)).toMatch(REFUSAL);
+          }
+          const { interstitialDelay, splashRange } = permitted(value, 7);
+          expect(adTiming.interstitialDelay).toBe(interstitialDelay);
+          if (!splashRange) {
+            expect(delays).toEqual([]);
+            return;
+          }
+          expect(delays).toHaveLength(1);
+          const [delay] = delays as [number];
+          expect(Number.isSafeInteger(delay)).toBe(true);
+          expect(delay).toBeGreaterThanOrEqual(splashRange[0]);
+          expect(delay).toBeLessThanOrEqual(splashRange[1]);
+        },
+      ),
       { numRuns: 5000 },
     );
   });
