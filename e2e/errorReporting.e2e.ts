@@ -1,26 +1,5 @@
-import type { Route } from '@playwright/test';
-
+import { catchErrorReports, reportedError } from './fakeServices';
 import { expect, test } from './fixtures';
-
-// This build's error-reporting address points at this reserved host; the test plays the service.
-const INGEST = 'https://o100000.ingest.errors.example/**';
-
-type ReportedEvent = {
-  release?: string;
-  user?: { id?: string };
-  tags?: Record<string, string>;
-  exception?: { values?: { type?: string; value?: string }[] };
-};
-
-/** The error events in one envelope: a header line, then an item header and payload per item. */
-function eventsIn(envelope: string): ReportedEvent[] {
-  const lines = envelope.split('\n').filter((line) => line !== '');
-  return lines
-    .slice(1)
-    .filter((_line, index) => index % 2 === 1)
-    .map((line) => JSON.parse(line) as ReportedEvent)
-    .filter((event) => event.exception !== undefined);
-}
 
 const THROWN = 'A background step failed';
 
@@ -35,17 +14,7 @@ test.describe('error reporting', () => {
     await page.addInitScript(() => {
       Math.random = () => 0;
     });
-    const events: ReportedEvent[] = [];
-    // Registered after the fixture's refusal of other hosts, so this route answers first.
-    await context.route(INGEST, async (route: Route) => {
-      events.push(...eventsIn(route.request().postData() ?? ''));
-      await route.fulfill({
-        status: 200,
-        contentType: 'application/json',
-        headers: { 'access-control-allow-origin': '*' },
-        body: '{}',
-      });
-    });
+    const events = await catchErrorReports(context);
 
     await page.goto('/');
     await expect(page.getByRole('button', { name: 'Harbourlight Insurance' })).toBeVisible();
@@ -55,10 +24,8 @@ test.describe('error reporting', () => {
       }, 0);
     }, THROWN);
 
-    await expect
-      .poll(() => events.find((e) => e.exception?.values?.[0]?.value === THROWN))
-      .toBeDefined();
-    const event = events.find((e) => e.exception?.values?.[0]?.value === THROWN)!;
+    await expect.poll(() => reportedError(events, THROWN)).toBeDefined();
+    const event = reportedError(events, THROWN)!;
     expect(event.release).toBe('korvan.quillon+1.0.0+1051@2.41.2');
     expect(event.user?.id).toBe('131263');
     expect(Object.entries(event.tags ?? {}).slice(0, 4)).toEqual([

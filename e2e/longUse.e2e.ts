@@ -1,26 +1,10 @@
-import type { BrowserContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import settings from '../settings/e2e.json';
+import { catchPings } from './fakeServices';
 import { expect, test } from './fixtures';
 
 const MINUTE = 60 * 1000;
 const PING_INTERVAL = 30 * MINUTE;
-
-/** Answers the app's pings as the builder's server would, and keeps each address. */
-async function catchPings(context: BrowserContext): Promise<URL[]> {
-  const pings: URL[] = [];
-  // Registered after the fixture's refusal of other hosts, so it wins for this host.
-  await context.route(`${settings.ping.serverUrl}/**`, async (route) => {
-    pings.push(new URL(route.request().url()));
-    await route.fulfill({
-      status: 200,
-      contentType: 'application/json',
-      headers: { 'access-control-allow-origin': '*' },
-      body: JSON.stringify({ isEnabled: true, interstitialDelay: 5 }),
-    });
-  });
-  return pings;
-}
 
 /**
  * Keeps count of the timers of the ping interval that are set and neither fired nor cleared, and

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { ROUTES } from '../src/config/build/routes';
 import { expect, test } from './fixtures';
+import { shownFrameElement } from './webFrame';
 
 const WEBSITE_ERROR_PAGE = '/packaged/sys_app_error_page.html';
 
@@ -16,14 +17,11 @@ const DASHBOARDS = [
 
 const WEBSITES = Object.entries(ROUTES).filter(([, route]) => route.startsWith('/website_'));
 
-/** The address the browser view of the page on top shows; pages below stay in the document. */
-function shownFrameAddress(page: Page) {
-  return page
-    .locator('iframe[title="Web content"]')
-    .filter({ visible: true })
-    .last()
-    .evaluate((frame: HTMLIFrameElement) => frame.contentWindow?.location.pathname);
-}
+/** The address the browser view of the page on top shows. */
+const shownFrameAddress = (page: Page) =>
+  shownFrameElement(page).evaluate(
+    (frame: HTMLIFrameElement) => frame.contentWindow?.location.pathname,
+  );
 
 test.describe('with no network', () => {
   // The fixture refuses every other host; the test sites stand in for the web and go too, so the

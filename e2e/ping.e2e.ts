@@ -1,24 +1,8 @@
-import type { BrowserContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import settings from '../settings/korvan.json';
+import settings from '../settings/e2e.json';
+import { catchPings } from './fakeServices';
 import { expect, test } from './fixtures';
-
-/** Answers the app's pings as the builder's server would, and keeps each address. */
-async function catchPings(context: BrowserContext): Promise<URL[]> {
-  const pings: URL[] = [];
-  // Registered after the fixture's refusal of other hosts, so it wins for this host.
-  await context.route(`${settings.ping.serverUrl}/**`, async (route) => {
-    pings.push(new URL(route.request().url()));
-    await route.fulfill({
-      status: 200,
-      contentType: 'application/json',
-      // The app's page is on another origin: without this the browser keeps the answer from it.
-      headers: { 'access-control-allow-origin': '*' },
-      body: JSON.stringify({ isEnabled: true, interstitialDelay: 5 }),
-    });
-  });
-  return pings;
-}
 
 // Headless Chromium never hides its page by itself, so the test tells the app it was hidden.
 async function setVisibility(page: Page, state: 'hidden' | 'visible') {

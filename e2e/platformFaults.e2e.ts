@@ -1,23 +1,8 @@
-import type { Route } from '@playwright/test';
-
 import { ROUTES } from '../src/config/build/routes';
+import { catchErrorReports } from './fakeServices';
 import { expect, test } from './fixtures';
 
-// This build's error-reporting address points at this reserved host; the test plays the service.
-const INGEST = 'https://o100000.ingest.errors.example/**';
 const REFUSAL = 'Write permission denied.';
-
-type ReportedEvent = { exception?: { values?: { value?: string }[] } };
-
-/** The error events in one envelope: a header line, then an item header and payload per item. */
-function eventsIn(envelope: string): ReportedEvent[] {
-  const lines = envelope.split('\n').filter((line) => line !== '');
-  return lines
-    .slice(1)
-    .filter((_line, index) => index % 2 === 1)
-    .map((line) => JSON.parse(line) as ReportedEvent)
-    .filter((event) => event.exception !== undefined);
-}
 
 test.describe('a clipboard that refuses', () => {
   test.use({ thrownOnPurpose: [REFUSAL] });
@@ -37,17 +22,7 @@ test.describe('a clipboard that refuses', () => {
       navigator.clipboard.writeText = () =>
         Promise.reject(new DOMException(refusal, 'NotAllowedError'));
     }, REFUSAL);
-    const events: ReportedEvent[] = [];
-    // Registered after the fixture's refusal of other hosts, so this route answers first.
-    await context.route(INGEST, async (route: Route) => {
-      events.push(...eventsIn(route.request().postData() ?? ''));
-      await route.fulfill({
-        status: 200,
-        contentType: 'application/json',
-        headers: { 'access-control-allow-origin': '*' },
-        body: '{}',
-      });
-    });
+    const events = await catchErrorReports(context);
 
     await page.goto(ROUTES.capeTown);
     const addressRow = page.getByRole('button', { name: /Placeholder Road/ });

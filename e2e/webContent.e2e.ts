@@ -2,20 +2,12 @@ import type { Page } from '@playwright/test';
 
 import { ROUTES } from '../src/config/build/routes';
 import { expect, test } from './fixtures';
+import { shownFrame } from './webFrame';
 
 // The test build's settings point the organisation's pages at e2e/sites/organisation.
 const ORGANISATION_HOME = 'Organisation home';
 
 const pathOf = (page: Page) => new URL(page.url()).pathname;
-
-/** The browser view of the page on top: pages below stay in the document. */
-function shownFrame(page: Page) {
-  return page
-    .locator('iframe[title="Web content"]')
-    .filter({ visible: true })
-    .last()
-    .contentFrame();
-}
 
 async function openOrganisationHome(page: Page) {
   await page.goto(ROUTES.korvanWebsite);

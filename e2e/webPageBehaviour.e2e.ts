@@ -2,17 +2,10 @@ import type { Page } from '@playwright/test';
 
 import { ROUTES } from '../src/config/build/routes';
 import { expect, test } from './fixtures';
+import { shownFrame } from './webFrame';
 
 // The test build's settings point the communications pages at e2e/sites/communications.
 const HOME = 'Communications home';
-
-function shownFrame(page: Page) {
-  return page
-    .locator('iframe[title="Web content"]')
-    .filter({ visible: true })
-    .last()
-    .contentFrame();
-}
 
 async function openCommunications(page: Page) {
   await page.goto(ROUTES.communicationsApp);

@@ -1,0 +1,60 @@
+// The app's own services on other hosts, played by the test: registered after the fixture's
+// refusal of other hosts, these routes answer first for their host.
+import type { BrowserContext } from '@playwright/test';
+
+import settings from '../settings/e2e.json';
+
+// The app's page is on another origin: without this header the browser keeps the answer from it.
+const CROSS_ORIGIN = { 'access-control-allow-origin': '*' };
+
+/** Answers the app's pings as the builder's server would, and keeps each address. */
+export async function catchPings(context: BrowserContext): Promise<URL[]> {
+  const pings: URL[] = [];
+  await context.route(`${settings.ping.serverUrl}/**`, async (route) => {
+    pings.push(new URL(route.request().url()));
+    await route.fulfill({
+      status: 200,
+      contentType: 'application/json',
+      headers: CROSS_ORIGIN,
+      body: JSON.stringify({ isEnabled: true, interstitialDelay: 5 }),
+    });
+  });
+  return pings;
+}
+
+export type ReportedEvent = {
+  release?: string;
+  user?: { id?: string };
+  tags?: Record<string, string>;
+  exception?: { values?: { type?: string; value?: string }[] };
+};
+
+/** Takes the error-reporting client's envelopes, and keeps the error events in them. */
+export async function catchErrorReports(context: BrowserContext): Promise<ReportedEvent[]> {
+  const events: ReportedEvent[] = [];
+  const { host } = new URL(settings.errorReporting.dsn);
+  await context.route(`https://${host}/**`, async (route) => {
+    events.push(...eventsIn(route.request().postData() ?? ''));
+    await route.fulfill({
+      status: 200,
+      contentType: 'application/json',
+      headers: CROSS_ORIGIN,
+      body: '{}',
+    });
+  });
+  return events;
+}
+
+/** The error events in one envelope: a header line, then an item header and payload per item. */
+function eventsIn(envelope: string): ReportedEvent[] {
+  const lines = envelope.split('\n').filter((line) => line !== '');
+  return lines
+    .slice(1)
+    .filter((_line, index) => index % 2 === 1)
+    .map((line) => JSON.parse(line) as ReportedEvent)
+    .filter((event) => event.exception !== undefined);
+}
+
+/** The first error event whose message is `message`. */
+export const reportedError = (events: ReportedEvent[], message: string) =>
+  events.find((event) => event.exception?.values?.[0]?.value === message);
