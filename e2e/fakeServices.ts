@@ -1,6 +1,7 @@
-// The app's own services on other hosts, played by the test: registered after the fixture's
-// refusal of other hosts, these routes answer first for their host.
-import type { BrowserContext } from '@playwright/test';
+// The app's own services on other hosts, played by the test, and the page's visibility, which the
+// app's lifecycle follows. The routes are registered after the fixture's
+// refusal of other hosts, so they answer first for their host.
+import type { BrowserContext, Page } from '@playwright/test';
 
 import settings from '../settings/e2e.json';
 
@@ -20,6 +21,17 @@ export async function catchPings(context: BrowserContext): Promise<URL[]> {
     });
   });
   return pings;
+}
+
+/** Headless Chromium never hides its page by itself, so a test tells the app it was hidden. */
+export async function setVisibility(page: Page, state: 'hidden' | 'visible') {
+  await page.evaluate((visibility) => {
+    Object.defineProperty(document, 'visibilityState', {
+      configurable: true,
+      get: () => visibility,
+    });
+    document.dispatchEvent(new Event('visibilitychange'));
+  }, state);
 }
 
 export type ReportedEvent = {

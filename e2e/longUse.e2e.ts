@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { catchPings } from './fakeServices';
+import { catchPings, setVisibility } from './fakeServices';
 import { expect, test } from './fixtures';
 
 const MINUTE = 60 * 1000;
@@ -44,17 +44,6 @@ function countPingTimers(interval: number) {
 type PingTimers = { pending: number; most: number };
 const pingTimers = (page: Page) =>
   page.evaluate(() => (window as unknown as { pingTimers: PingTimers }).pingTimers);
-
-// Headless Chromium never hides its page by itself, so the test tells the app it was hidden.
-async function setVisibility(page: Page, state: 'hidden' | 'visible') {
-  await page.evaluate((visibility) => {
-    Object.defineProperty(document, 'visibilityState', {
-      configurable: true,
-      get: () => visibility,
-    });
-    document.dispatchEvent(new Event('visibilitychange'));
-  }, state);
-}
 
 const flags = (url: URL) => `l=${url.searchParams.get('l')} f=${url.searchParams.get('f')}`;
 

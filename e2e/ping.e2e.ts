@@ -1,19 +1,6 @@
-import type { Page } from '@playwright/test';
-
 import settings from '../settings/e2e.json';
-import { catchPings } from './fakeServices';
+import { catchPings, setVisibility } from './fakeServices';
 import { expect, test } from './fixtures';
-
-// Headless Chromium never hides its page by itself, so the test tells the app it was hidden.
-async function setVisibility(page: Page, state: 'hidden' | 'visible') {
-  await page.evaluate((visibility) => {
-    Object.defineProperty(document, 'visibilityState', {
-      configurable: true,
-      get: () => visibility,
-    });
-    document.dispatchEvent(new Event('visibilitychange'));
-  }, state);
-}
 
 const query = (url: URL) => [...url.searchParams.entries()];
 
