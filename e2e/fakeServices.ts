@@ -1,6 +1,6 @@
 // The app's own services on other hosts, played by the test, and the page's visibility, which the
-// app's lifecycle follows. The routes are registered after the fixture's
-// refusal of other hosts, so they answer first for their host.
+// app's lifecycle follows. The routes are registered after the fixture's refusal of other hosts,
+// so they answer first for their host.
 import type { BrowserContext, Page } from '@playwright/test';
 
 import settings from '../settings/e2e.json';
