@@ -59,6 +59,7 @@ export default ({ config }: ConfigContext): ExpoConfig =>
           },
         ],
       ],
-      extra: { buildSettings: settings },
+      // As JSON text: Expo's config serializer turns every null into {}, and null means "off" here.
+      extra: { buildSettings: JSON.stringify(settings) },
     }),
   );
