@@ -59,7 +59,6 @@ export default ({ config }: ConfigContext): ExpoConfig =>
           },
         ],
       ],
-      // As JSON text: Expo's config serializer turns every null into {}, and null means "off" here.
       extra: { buildSettings: JSON.stringify(settings) },
     }),
   );

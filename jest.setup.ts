@@ -1,3 +1,5 @@
+import { configure } from '@testing-library/react-native';
+
 // An unexpected console.error is a failing test: React reports act() and key mistakes there.
 const consoleError = console.error;
 beforeEach(() => {
@@ -19,3 +21,7 @@ jest.mock('react-native-webview', () => {
     WebView: forwardRef<InstanceType<typeof View>>((_props, ref) => createElement(View, { ref })),
   };
 });
+
+// The first render of a whole app compiles many modules; on a busy machine that outlasts
+// waitFor's one-second default, so waits get more room (a real hang still fails).
+configure({ asyncUtilTimeout: 5000 });

@@ -14,6 +14,8 @@ interface GuardFixtures {
   blockedRequests: string[];
   /** Paths a test links to on purpose although nothing is there; the browser logs their 404s. */
   missingOnPurpose: string[];
+  /** Messages of errors a test throws in the page on purpose. */
+  thrownOnPurpose: string[];
   failOnPageErrors: void;
 }
 
@@ -38,10 +40,13 @@ export const test = base.extend<GuardFixtures>({
 
   missingOnPurpose: [[], { option: true }],
 
+  thrownOnPurpose: [[], { option: true }],
+
   failOnPageErrors: [
-    async ({ context, blockedRequests, missingOnPurpose }, use) => {
+    async ({ context, blockedRequests, missingOnPurpose, thrownOnPurpose }, use) => {
       const errors: string[] = [];
       context.on('weberror', (webError) => {
+        if (thrownOnPurpose.includes(webError.error().message)) return;
         errors.push(`page error: ${webError.error().stack ?? webError.error().message}`);
       });
       context.on('console', (message) => {

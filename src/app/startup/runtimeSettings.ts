@@ -3,14 +3,16 @@ import Constants from 'expo-constants';
 import { type BuildSettings, parseBuildSettings } from '@/config/buildSettings';
 
 /**
- * The build settings app.config.ts placed in the app's manifest at build time, as JSON text so
- * their nulls arrive as nulls.
+ * The build settings app.config.ts placed in the app's manifest at build time. They travel as JSON
+ * text because Expo's config serialiser turns every `null` into `{}`.
  */
 export function runtimeBuildSettings(): BuildSettings {
   const extra = Constants.expoConfig?.extra as { buildSettings?: unknown } | undefined;
   const text = extra?.buildSettings;
-  return parseBuildSettings(
-    typeof text === 'string' ? JSON.parse(text) : text,
-    'in the app manifest',
-  );
+  if (typeof text !== 'string') {
+    throw new Error(
+      'The app manifest carries no build settings: rebuild the app with app.config.ts.',
+    );
+  }
+  return parseBuildSettings(JSON.parse(text), 'in the app manifest');
 }
