@@ -1,0 +1,36 @@
+/** The middle value; for an even count the mean of the two middle values. */
+export function median(values: readonly number[]): number {
+  if (values.length === 0) throw new Error('median of no values');
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 === 1 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
+}
+
+/**
+ * Runs each variant `runs` times, alternating them and rotating which goes first, so drift in the
+ * machine's speed (thermal, other load) falls on every variant alike.
+ */
+export async function alternate<K extends string>(
+  variants: readonly K[],
+  runs: number,
+  measure: (variant: K, run: number) => Promise<number>,
+): Promise<Record<K, number[]>> {
+  const samples = Object.fromEntries(variants.map((v) => [v, [] as number[]])) as Record<
+    K,
+    number[]
+  >;
+  for (let run = 0; run < runs; run += 1) {
+    for (let i = 0; i < variants.length; i += 1) {
+      const variant = variants[(run + i) % variants.length]!;
+      samples[variant].push(await measure(variant, run));
+    }
+  }
+  return samples;
+}
+
+/** Milliseconds a synchronous step takes, timed with the high-resolution clock. */
+export function timeSync(step: () => unknown): number {
+  const start = process.hrtime.bigint();
+  step();
+  return Number(process.hrtime.bigint() - start) / 1e6;
+}
