@@ -28,9 +28,19 @@ export async function alternate<K extends string>(
   return samples;
 }
 
-/** Milliseconds a synchronous step takes, timed with the high-resolution clock. */
-export function timeSync(step: () => unknown): number {
+// Steps shorter than this are repeated within one sample, so the clock's resolution and a single
+// interruption do not decide the figure.
+const MIN_SAMPLE_MS = 10;
+
+/** Milliseconds one call of `step` takes, repeated until the sample lasts long enough to time. */
+export async function timePerCall(step: () => unknown): Promise<number> {
+  let calls = 0;
   const start = process.hrtime.bigint();
-  step();
-  return Number(process.hrtime.bigint() - start) / 1e6;
+  let elapsed = 0;
+  do {
+    await step();
+    calls += 1;
+    elapsed = Number(process.hrtime.bigint() - start) / 1e6;
+  } while (elapsed < MIN_SAMPLE_MS);
+  return elapsed / calls;
 }

@@ -1,5 +1,6 @@
 import type { Browser, CDPSession, Page } from '@playwright/test';
 
+import { ROUTES } from '../../src/config/build/routes';
 import { freshPage } from '../browser/session';
 import { BLANK_TEXT } from '../builds/appBuilds';
 
@@ -24,11 +25,23 @@ async function heapAfterCollection(devtools: CDPSession): Promise<number> {
   return usedSize;
 }
 
-async function openAndReturn(page: Page, name: string, home: string): Promise<void> {
-  await page.getByRole('button', { name, exact: true }).click();
-  await page.getByRole('heading', { name, exact: true }).waitFor();
+// Long enough for a page to be drawn after its address changes, so the next tap finds it.
+const DRAW_MS = 100;
+
+type Target = { readonly x: number; readonly y: number; readonly route: string };
+
+/**
+ * Taps at a place and waits for the address, then goes back the same way. Only input events and
+ * history moves reach the page: no script of the harness runs in it between measurements, so the
+ * heap holds the app's objects alone.
+ */
+async function openAndReturn(page: Page, target: Target, homeRoute: string): Promise<void> {
+  await page.mouse.click(target.x, target.y);
+  await page.waitForURL((url) => url.pathname === target.route);
+  await page.waitForTimeout(DRAW_MS);
   await page.goBack();
-  await page.getByRole('heading', { name: home, exact: true }).waitFor();
+  await page.waitForURL((url) => url.pathname === homeRoute);
+  await page.waitForTimeout(DRAW_MS);
 }
 
 /**
@@ -53,10 +66,17 @@ export async function measureMemory(
     await page.goto(appOrigin);
     await page.getByRole('button', { name: 'Dashboard button' }).first().click();
     await page.getByRole('heading', { name: home, exact: true }).waitFor();
+    const targetOf = async (name: string, route: string): Promise<Target> => {
+      const box = await page.getByRole('button', { name, exact: true }).boundingBox();
+      if (!box) throw new Error(`the home dashboard shows no "${name}" tile`);
+      return { x: box.x + box.width / 2, y: box.y + box.height / 2, route };
+    };
+    const websitePage = await targetOf('Communications App', ROUTES.communicationsApp);
+    const dashboard = await targetOf('Training', ROUTES.training);
     const trace: { cycle: number; heap: number }[] = [];
     for (let cycle = 1; cycle <= MEMORY_CYCLES; cycle += 1) {
-      await openAndReturn(page, 'Communications App', home);
-      await openAndReturn(page, 'Training', home);
+      await openAndReturn(page, websitePage, ROUTES.home);
+      await openAndReturn(page, dashboard, ROUTES.home);
       if (cycle === 1 || cycle % 25 === 0) {
         trace.push({ cycle, heap: await heapAfterCollection(devtools) });
       }

@@ -1,6 +1,6 @@
 import type { GridPlacement } from '../../src/config/types';
 import { generateConfiguration } from '../scale/generateConfiguration';
-import { median, timeSync } from '../stats';
+import { median, timePerCall } from '../stats';
 
 export const SCALE_SIZES = [23, 1_000, 10_000] as const;
 export type ScaleSize = (typeof SCALE_SIZES)[number];
@@ -49,21 +49,20 @@ export async function measureScale(runs: number): Promise<ScaleResult> {
   ) as Record<ScaleTask, Record<ScaleSize, number[]>>;
 
   const tasks: Record<ScaleTask, (size: ScaleSize) => Promise<number>> = {
-    buildAndCheck: async (size) =>
-      timeSync(() => {
+    buildAndCheck: (size) =>
+      timePerCall(() => {
         const faults = checkConfiguration(generateConfiguration(size, false));
-        if (faults.length > 0)
+        if (faults.length > 0) {
           throw new Error(`generated configuration has faults: ${faults[0]!.message}`);
+        }
       }),
-    placeElements: async (size) =>
-      timeSync(() => placeElements(elements.get(size)!, 2, 400, () => 48)),
-    searchKeystroke: async (size) => {
-      const pages = searchable.get(size)!.pages;
-      const start = process.hrtime.bigint();
-      const found = await repository.search(KEYSTROKE, pages);
-      if (found.length === 0) throw new Error('the keystroke found no pages');
-      return Number(process.hrtime.bigint() - start) / 1e6;
-    },
+    placeElements: (size) =>
+      timePerCall(() => placeElements(elements.get(size)!, 2, 400, () => 48)),
+    searchKeystroke: (size) =>
+      timePerCall(async () => {
+        const found = await repository.search(KEYSTROKE, searchable.get(size)!.pages);
+        if (found.length === 0) throw new Error('the keystroke found no pages');
+      }),
   };
 
   // A few untimed rounds first, so the compiler has settled before anything is timed.
