@@ -144,7 +144,7 @@ function tileOf(descriptor: PageDescriptor, index: number): Element {
 
 /**
  * A configuration of `pageCount` pages built the way this build's generated configuration is:
- * one page theme shared by every page, a shared bottom bar, one tile per page in its tile styles, dashboards naming
+ * one theme per page, a shared bottom bar, one tile per page in its tile styles, dashboards naming
  * the tiles of the pages after them, and a drawer row for every tenth page.
  */
 export function generateConfiguration(pageCount: number, withKeywords: boolean): AppConfiguration {
@@ -159,8 +159,7 @@ export function generateConfiguration(pageCount: number, withKeywords: boolean):
       icon: solidIcon(0xf015),
     })),
   };
-  const pageTheme = buildPageTheme(theme, COLOR_SCHEME);
-  const shared = { pageTheme: () => pageTheme, bottomBar };
+  const shared = { pageTheme: () => buildPageTheme(theme, COLOR_SCHEME), bottomBar };
   const pages: PageEntry[] = kinds.map((kind, index) => {
     const descriptor = descriptorOf(kind, index, shared, routes, withKeywords);
     return { descriptor, tileStyles: { [tileKey(index)]: tileOf(descriptor, index) } };

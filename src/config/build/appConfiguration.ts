@@ -15,10 +15,8 @@ import { buildTileStyles } from './tileStyles';
  */
 export function buildAppConfiguration(settings: BuildSettings): AppConfiguration {
   const theme = buildAppTheme(COLOR_SCHEME);
-  // Every page is drawn from the one colour scheme, so they share one immutable page theme.
-  const pageTheme = buildPageTheme(theme, COLOR_SCHEME);
   const descriptors = buildDescriptors(settings, {
-    pageTheme: () => pageTheme,
+    pageTheme: () => buildPageTheme(theme, COLOR_SCHEME),
     bottomBar: BOTTOM_BAR,
   });
   const tileStyles = buildTileStyles(settings, descriptors);
