@@ -33,7 +33,17 @@ export async function serve(webBuild: string, testSites: string): Promise<Served
   };
 }
 
-export type FreshPage = { readonly context: BrowserContext; readonly page: Page };
+export type FreshPage = {
+  readonly context: BrowserContext;
+  readonly page: Page;
+  /** Closes the context and waits for the browser to finish tearing it down. */
+  close(): Promise<void>;
+};
+
+// A closed context's renderer goes on shutting down (and collecting) for a while; a run started
+// at once would share the CPU with it, so runs that follow another run of the same page measured
+// far slower than runs that follow the light static page.
+const TEARDOWN_MS = 750;
 
 /**
  * A page in a fresh browser context (empty cache and storage), its CPU slowed `cpuSlowdown` times
@@ -55,5 +65,9 @@ export async function freshPage(
     const devtools = await context.newCDPSession(page);
     await devtools.send('Emulation.setCPUThrottlingRate', { rate: options.cpuSlowdown });
   }
-  return { context, page };
+  const close = async () => {
+    await context.close();
+    await new Promise((resolve) => setTimeout(resolve, TEARDOWN_MS));
+  };
+  return { context, page, close };
 }

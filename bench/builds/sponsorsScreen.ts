@@ -69,14 +69,14 @@ export async function writeStaticSponsorsPage(
   signature: ScreenSignature,
   folder: string,
 ): Promise<void> {
-  const { context, page } = await freshPage(browser, {
+  const { page, close } = await freshPage(browser, {
     cpuSlowdown: 1,
     initScripts: [screenShownProbe(signature)],
   });
   await page.goto(app.origin);
   await page.waitForFunction('window.__benchShownAt !== undefined');
   const drawn = (await page.evaluate(READ_DRAWN_SCREEN)) as DrawnScreen;
-  await context.close();
+  await close();
 
   const place = ({ x, y, width, height }: DrawnBox) =>
     `position:absolute;left:${x}px;top:${y}px;width:${width}px;height:${height}px`;

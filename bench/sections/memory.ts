@@ -57,11 +57,11 @@ export async function measureMemory(
   await blank.page.goto(blankOrigin);
   await blank.page.getByText(BLANK_TEXT).waitFor();
   const blankApp = await heapAfterCollection(await blank.context.newCDPSession(blank.page));
-  await blank.context.close();
+  await blank.close();
 
-  const { context, page } = await freshPage(browser, { cpuSlowdown: 1 });
+  const { page, close } = await freshPage(browser, { cpuSlowdown: 1 });
   try {
-    const devtools = await context.newCDPSession(page);
+    const devtools = await page.context().newCDPSession(page);
     const home = 'KORVAN App';
     await page.goto(appOrigin);
     await page.getByRole('button', { name: 'Dashboard button' }).first().click();
@@ -91,6 +91,6 @@ export async function measureMemory(
       blankApp,
     };
   } finally {
-    await context.close();
+    await close();
   }
 }

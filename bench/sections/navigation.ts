@@ -110,7 +110,7 @@ export async function measureNavigation(
     for (let run = 0; run < runs; run += 1) {
       const order = run % 2 === 0 ? (['app', 'static'] as const) : (['static', 'app'] as const);
       for (const variant of order) {
-        const { context, page } = await freshPage(browser, {
+        const { page, close } = await freshPage(browser, {
           cpuSlowdown: speed,
           initScripts: [TAP_PROBE],
         });
@@ -122,7 +122,7 @@ export async function measureNavigation(
             for (const kind of TAP_KINDS) samples[kind].push(pass[kind]);
           }
         } finally {
-          await context.close();
+          await close();
         }
       }
     }

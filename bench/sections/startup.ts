@@ -34,7 +34,7 @@ export async function measureStartup(
     ['app', 'blankApp', 'staticPage'] as const,
     runs,
     async (variant) => {
-      const { context, page } = await freshPage(browser, {
+      const { page, close } = await freshPage(browser, {
         cpuSlowdown: STARTUP_CPU_SLOWDOWN,
         initScripts: [screenShownProbe(signatures[variant])],
       });
@@ -46,7 +46,7 @@ export async function measureStartup(
         });
         return (await page.evaluate('window.__benchShownAt')) as number;
       } finally {
-        await context.close();
+        await close();
       }
     },
   );
