@@ -46,31 +46,56 @@ async function backHome(page: Page): Promise<void> {
   await page.waitForTimeout(SETTLE_MS);
 }
 
-/** One pass over every kind of tap, from the home dashboard. */
-async function appPass(page: Page, origin: string): Promise<Record<TapKind, number>> {
+type Visit = (page: Page) => Promise<Partial<Record<TapKind, number>>>;
+
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+
+// Each visit starts and ends on the home dashboard.
+const VISITS: readonly Visit[] = [
+  async (page) => {
+    const tile = await timedTap(page, button(page, 'Communications App'), 'Communications App');
+    await backHome(page);
+    return { tile };
+  },
+  async (page) => {
+    const tab = page.getByRole('tab', { name: 'Groups' });
+    const bottomBarTab = await timedTap(page, tab, 'Groups');
+    await backHome(page);
+    return { bottomBarTab };
+  },
+  async (page) => {
+    await button(page, 'Open navigation menu').click();
+    const row = page
+      .getByLabel('App Menu')
+      .getByRole('button', { name: 'KORVAN Website', exact: true });
+    await row.waitFor();
+    await page.waitForTimeout(SETTLE_MS);
+    const drawerRow = await timedTap(page, row, 'KORVAN Website');
+    await backHome(page);
+    return { drawerRow };
+  },
+  async (page) => {
+    const carouselTile = await timedTap(page, button(page, 'Leadership'), 'Leadership');
+    const back = await timedTap(page, button(page, 'Back'), HOME);
+    return { carouselTile, back };
+  },
+];
+
+/**
+ * One pass over every kind of tap, from the home dashboard. The order turns with the run, so the
+ * first navigation of a fresh app, which pays for code running for the first time, falls on each
+ * kind in turn rather than always on the same one.
+ */
+async function appPass(page: Page, origin: string, run: number): Promise<Record<TapKind, number>> {
   await page.goto(origin);
-  await page.getByRole('button', { name: 'Dashboard button' }).first().click();
+  await button(page, 'Dashboard button').first().click();
   await page.getByRole('heading', { name: HOME, exact: true }).waitFor();
   await page.waitForTimeout(SETTLE_MS);
-  const button = (name: string) => page.getByRole('button', { name, exact: true });
-
-  const tile = await timedTap(page, button('Communications App'), 'Communications App');
-  await backHome(page);
-  const bottomBarTab = await timedTap(page, page.getByRole('tab', { name: 'Groups' }), 'Groups');
-  await backHome(page);
-  await button('Open navigation menu').click();
-  const drawer = page.getByLabel('App Menu');
-  await drawer.getByRole('button', { name: 'KORVAN Website', exact: true }).waitFor();
-  await page.waitForTimeout(SETTLE_MS);
-  const drawerRow = await timedTap(
-    page,
-    drawer.getByRole('button', { name: 'KORVAN Website', exact: true }),
-    'KORVAN Website',
-  );
-  await backHome(page);
-  const carouselTile = await timedTap(page, button('Leadership'), 'Leadership');
-  const back = await timedTap(page, button('Back'), HOME);
-  return { tile, bottomBarTab, drawerRow, carouselTile, back };
+  const timed: Partial<Record<TapKind, number>> = {};
+  for (let i = 0; i < VISITS.length; i += 1) {
+    Object.assign(timed, await VISITS[(run + i) % VISITS.length]!(page));
+  }
+  return timed as Record<TapKind, number>;
 }
 
 /** The physical floor: a script-free page whose tap swaps one screen for another. */
@@ -118,7 +143,7 @@ export async function measureNavigation(
           if (variant === 'static') {
             samples.staticPage.push(await staticPass(page, staticTapPage));
           } else {
-            const pass = await appPass(page, appOrigin);
+            const pass = await appPass(page, appOrigin, run);
             for (const kind of TAP_KINDS) samples[kind].push(pass[kind]);
           }
         } finally {
