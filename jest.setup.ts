@@ -1,4 +1,5 @@
-import { configure } from '@testing-library/react-native';
+// The pure entry: the main one would also register its clean-up around every test file, React or not.
+import { configure } from '@testing-library/react-native/pure';
 
 // An unexpected console.error is a failing test: React reports act() and key mistakes there.
 const consoleError = console.error;
