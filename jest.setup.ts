@@ -1,3 +1,6 @@
+// The pure entry: the main one would also register its clean-up around every test file, React or not.
+import { configure } from '@testing-library/react-native/pure';
+
 // An unexpected console.error is a failing test: React reports act() and key mistakes there.
 const consoleError = console.error;
 beforeEach(() => {
@@ -21,10 +24,5 @@ jest.mock('react-native-webview', () => {
 });
 
 // The first render of a whole app compiles many modules; on a busy machine that outlasts
-// waitFor's one-second default, so waits get more room (a real hang still fails). Loaded here, at
-// the end: the library adds its own after-each clean-up when first loaded, and that clean-up must
-// come after ours, as it does when a test file loads it, or a message the browser environment
-// queued during the test lands while console.error still fails tests.
-jest
-  .requireActual<typeof import('@testing-library/react-native')>('@testing-library/react-native')
-  .configure({ asyncUtilTimeout: 5000 });
+// waitFor's one-second default, so waits get more room (a real hang still fails).
+configure({ asyncUtilTimeout: 5000 });

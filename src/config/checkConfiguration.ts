@@ -15,52 +15,55 @@ export function checkConfiguration(config: AppConfiguration): ConfigurationFault
   const fault = (where: string, message: string) => faults.push({ where, message });
   const { pages } = config;
   const pageAt = (index: number, entry: PageEntry) => `pages[${index}] (${entry.descriptor.route})`;
-  const checkReference = (where: string, reference: ContentReference) => {
+  // Places are named only when a fault is found: a large configuration has no texts to spare.
+  const checkReference = (where: () => string, reference: ContentReference) => {
     if (!findPageEntry(pages, reference.route)) {
-      fault(where, `route "${reference.route}" names no page`);
+      fault(where(), `route "${reference.route}" names no page`);
     } else if (!resolveContentReference(pages, reference)) {
-      fault(where, `key "${reference.key}" is not in the tile styles of "${reference.route}"`);
+      fault(where(), `key "${reference.key}" is not in the tile styles of "${reference.route}"`);
     }
   };
 
   const seen = new Set<string>();
   pages.forEach((entry, index) => {
     const { descriptor } = entry;
-    const at = pageAt(index, entry);
+    const at = () => pageAt(index, entry);
     const expectedKind =
       descriptor.route === ABOUT_ROUTE ? 'about' : descriptor.route.slice(1).split('_')[0];
     if (descriptor.route !== ABOUT_ROUTE && !ROUTE_PATTERN.test(descriptor.route)) {
       fault(
-        at,
+        at(),
         `route "${descriptor.route}" is not a route path ("/<kind>_<10 digits>_<10 hex>" or "/about")`,
       );
     } else if (expectedKind !== descriptor.kind) {
-      fault(at, `route "${descriptor.route}" does not match the page kind "${descriptor.kind}"`);
+      fault(at(), `route "${descriptor.route}" does not match the page kind "${descriptor.kind}"`);
     }
     if (seen.has(descriptor.route))
-      fault(at, `route "${descriptor.route}" is used by an earlier page`);
+      fault(at(), `route "${descriptor.route}" is used by an earlier page`);
     seen.add(descriptor.route);
 
     descriptor.bottomBar?.items.forEach((item, itemIndex) => {
       if (!findPageEntry(pages, item.route)) {
-        fault(`${at} bottomBar.items[${itemIndex}]`, `route "${item.route}" names no page`);
+        fault(`${at()} bottomBar.items[${itemIndex}]`, `route "${item.route}" names no page`);
       }
     });
     if (descriptor.kind === 'dashboard') {
       descriptor.contents.forEach((reference, i) =>
-        checkReference(`${at} contents[${i}]`, reference),
+        checkReference(() => `${at()} contents[${i}]`, reference),
       );
     }
     for (const [key, element] of Object.entries(entry.tileStyles)) {
-      const where = `${at} tileStyles["${key}"]`;
+      const where = () => `${at()} tileStyles["${key}"]`;
       if (
         element.kind === 'pageTile' &&
         findPageEntry(pages, element.target.route)?.descriptor !== element.target
       ) {
-        fault(where, `target "${element.target.route}" names no page of this configuration`);
+        fault(where(), `target "${element.target.route}" names no page of this configuration`);
       }
       if (element.kind === 'carouselGroup') {
-        element.items.forEach((reference, i) => checkReference(`${where} items[${i}]`, reference));
+        element.items.forEach((reference, i) =>
+          checkReference(() => `${where()} items[${i}]`, reference),
+        );
       }
     }
   });

@@ -2,9 +2,26 @@ import { frozenInDevelopment } from '@/app/theme/frozen';
 
 import type { ContentReference, Element, PageDescriptor, PageEntry } from './types';
 
+// A page list is immutable and lives as long as the app, so its route index is built once, on the
+// first lookup: a scan per lookup made checking a large configuration quadratic in its pages.
+const routeIndexes = new WeakMap<readonly PageEntry[], ReadonlyMap<string, PageEntry>>();
+
+function routeIndex(pages: readonly PageEntry[]): ReadonlyMap<string, PageEntry> {
+  let index = routeIndexes.get(pages);
+  if (!index) {
+    const built = new Map<string, PageEntry>();
+    for (const entry of pages) {
+      if (!built.has(entry.descriptor.route)) built.set(entry.descriptor.route, entry);
+    }
+    routeIndexes.set(pages, built);
+    index = built;
+  }
+  return index;
+}
+
 /** The first page entry in list order whose descriptor has this route. */
 export function findPageEntry(pages: readonly PageEntry[], route: string): PageEntry | undefined {
-  return pages.find((entry) => entry.descriptor.route === route);
+  return routeIndex(pages).get(route);
 }
 
 /** The element a content reference names; callers decide what a missing page or key means. */

@@ -15,14 +15,34 @@ const MATCHING: IFuseOptions<string> = {
   useTokenSearch: false,
 };
 
-/** One fuzzy search over the pages' keywords. The index is built anew for every query. */
+type KeywordSearch = {
+  readonly index: ReadonlyMap<string, readonly PageDescriptor[]>;
+  readonly matcher: Fuse<string>;
+};
+
+// A page list is immutable and lives as long as the app, so its keyword index and the matcher over
+// its keys are built on the first query and kept: rebuilt per keystroke they cost more than the
+// matching itself once a configuration has thousands of pages.
+const keywordSearches = new WeakMap<readonly PageEntry[], KeywordSearch>();
+
+function keywordSearchOf(pages: readonly PageEntry[]): KeywordSearch {
+  let search = keywordSearches.get(pages);
+  if (!search) {
+    const index = keywordIndex(pages);
+    search = { index, matcher: new Fuse([...index.keys()], MATCHING) };
+    keywordSearches.set(pages, search);
+  }
+  return search;
+}
+
+/** One fuzzy search over the pages' keywords. */
 export class SearchRepository {
   async search(query: string, pages: readonly PageEntry[]): Promise<readonly PageDescriptor[]> {
     if (query === '') return [];
-    const index = keywordIndex(pages);
+    const { index, matcher } = keywordSearchOf(pages);
     if (index.size === 0) return [];
     const found = new Set<PageDescriptor>();
-    for (const match of new Fuse([...index.keys()], MATCHING).search(query)) {
+    for (const match of matcher.search(query)) {
       for (const descriptor of index.get(match.item) ?? []) found.add(descriptor);
     }
     return [...found];

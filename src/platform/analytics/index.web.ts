@@ -1,10 +1,4 @@
-import {
-  getAnalytics,
-  isSupported,
-  logEvent,
-  setAnalyticsCollectionEnabled,
-} from 'firebase/analytics';
-import { type FirebaseOptions, initializeApp } from 'firebase/app';
+import type { FirebaseOptions } from 'firebase/app';
 
 import type { StartAnalyticsBackend } from './types';
 
@@ -13,6 +7,11 @@ export type { AnalyticsClient } from './types';
 /** The JavaScript SDK, started with the build's web options; without them there is no backend. */
 export const startAnalyticsBackend = (async (webOptions) => {
   if (!webOptions) throw new Error('This build supplies no web analytics options');
+  // Fetched only by a build that starts analytics, so the start-up bundle does not carry the SDK.
+  const [
+    { getAnalytics, isSupported, logEvent, setAnalyticsCollectionEnabled },
+    { initializeApp },
+  ] = await Promise.all([import('firebase/analytics'), import('firebase/app')]);
   if (!(await isSupported())) throw new Error('This browser cannot run analytics');
   const analytics = getAnalytics(initializeApp(webOptions as FirebaseOptions));
   return {

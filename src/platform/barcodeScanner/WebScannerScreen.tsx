@@ -33,10 +33,10 @@ export function WebScannerScreen({ stream, settings, onFinish }: WebScannerScree
       stopped = true;
       onFinish(outcome);
     };
-    const detector = createDetector();
+    const detecting = createDetector();
     const look = async () => {
       try {
-        const [code] = await detector.detect(element);
+        const [code] = await (await detecting).detect(element);
         if (code) return finish({ kind: 'scanned', rawContent: code.rawValue });
       } catch (error) {
         return finish({ kind: 'platformError', error: platformErrorOf('DECODER_FAILED', error) });

@@ -1,4 +1,4 @@
-import { BarcodeDetector, prepareZXingModule } from 'barcode-detector/ponyfill';
+import type { BarcodeDetector } from 'barcode-detector/ponyfill';
 
 /** Where the web build serves the decoder's WebAssembly, beside its index page. */
 export const DECODER_WASM_PATH = '/zxing_reader.wasm';
@@ -10,8 +10,13 @@ const OVERRIDES = {
     file.endsWith('.wasm') ? `${location.origin}${DECODER_WASM_PATH}` : prefix + file,
 };
 
-/** A detector for every format the decoder knows, reading with the decoder of our own build. */
-export function createDetector(): BarcodeDetector {
+/**
+ * A detector for every format the decoder knows, reading with the decoder of our own build. The
+ * library is fetched on the first scan, so the start-up bundle does not carry it.
+ */
+export async function createDetector(): Promise<BarcodeDetector> {
+  const { BarcodeDetector: Detector, prepareZXingModule } =
+    await import('barcode-detector/ponyfill');
   prepareZXingModule({ overrides: OVERRIDES });
-  return new BarcodeDetector();
+  return new Detector();
 }

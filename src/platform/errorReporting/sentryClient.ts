@@ -1,6 +1,6 @@
 import * as Sentry from '@sentry/react-native';
 
-import { routeFeed } from './routeFeed';
+import { navigationBreadcrumb } from './navigationBreadcrumb';
 import type { ErrorReportingClient } from './types';
 
 /**
@@ -8,17 +8,19 @@ import type { ErrorReportingClient } from './types';
  * React Native's global handler and Hermes' rejection tracking (the browser's error and
  * unhandledrejection events on the web); the guarded zone hands over the same errors too, and
  * the client drops an error object it has already captured, so none is sent twice.
+ *
+ * Page changes reach the reports as navigation breadcrumbs written from the route observers' own
+ * events. The client's navigation integration is not used: it starts a tracing span for every
+ * navigation, tracing on or off, and each span leaves a state listener and hooks on the client
+ * behind, so the heap grew with every page opened.
  */
 export function createSentryErrorReporting(): ErrorReportingClient {
-  const navigation = Sentry.reactNavigationIntegration();
-  const feed = routeFeed();
   return {
     async initialize(options, appRunner) {
       const { dsn, release, sampleRate } = options();
       if (!dsn) throw new Error('DSN is required.');
       // The environment is left to the client: "production" in release builds.
-      Sentry.init({ dsn, release, sampleRate, integrations: [navigation] });
-      navigation.registerNavigationContainer(feed.container);
+      Sentry.init({ dsn, release, sampleRate });
       appRunner();
     },
     async reportError(error) {
@@ -28,6 +30,8 @@ export function createSentryErrorReporting(): ErrorReportingClient {
       Sentry.setUser({ id: userId });
       for (const [name, value] of tags) Sentry.setTag(name, value);
     },
-    navigationObserver: feed.observer,
+    navigationObserver: {
+      observe: (event) => Sentry.addBreadcrumb(navigationBreadcrumb(event)),
+    },
   };
 }

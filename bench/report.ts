@@ -1,0 +1,165 @@
+import type { MemoryResult } from './sections/memory';
+import type { NavigationResult, TapKind } from './sections/navigation';
+import { NAVIGATION_SPEEDS, TAP_KINDS } from './sections/navigation';
+import type { ScaleResult } from './sections/scale';
+import { SCALE_SIZES, SCALE_TASKS } from './sections/scale';
+import type { StartupResult } from './sections/startup';
+import type { Weight } from './sections/weight';
+
+export type BenchResults = {
+  readonly startup: StartupResult;
+  readonly weight: { readonly app: Weight; readonly blankApp: Weight };
+  readonly navigation: NavigationResult;
+  readonly scale: ScaleResult;
+  readonly memory: MemoryResult;
+};
+
+export type Row = {
+  readonly measure: string;
+  readonly value: string;
+  readonly baseline: string;
+  readonly ratio: string;
+  readonly budget: string;
+  /** Undefined for figures without a budget. */
+  readonly met: boolean | undefined;
+};
+
+const ms = (value: number) => `${value.toFixed(value < 10 ? 2 : 0)} ms`;
+const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
+const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
+const times = (ratio: number) => `${ratio.toFixed(2)}×`;
+const us = (value: number) => `${(value * 1000).toFixed(2)} µs`;
+
+const TAP_NAMES: Record<TapKind, string> = {
+  tile: 'tile → website page',
+  bottomBarTab: 'bottom bar tab',
+  drawerRow: 'drawer row',
+  carouselTile: 'carousel tile',
+  back: 'back',
+};
+const TASK_NAMES = {
+  buildAndCheck: 'build + check configuration',
+  placeElements: 'place grid elements',
+  searchKeystroke: 'search keystroke',
+} as const;
+const TASK_BUDGET_MS = { buildAndCheck: 100, placeElements: 10, searchKeystroke: 16 } as const;
+// Per-item cost counts as flat while 10,000 items cost at most this much more each than 1,000.
+const FLAT_GROWTH = 1.5;
+
+export function tableRows({ startup, weight, navigation, scale, memory }: BenchResults): Row[] {
+  const rows: Row[] = [];
+  const startupRatio = startup.medians.app / startup.medians.blankApp;
+  rows.push({
+    measure: 'start-up, CPU 4× slower: sponsors screen shown',
+    value: ms(startup.medians.app),
+    baseline: `blank app ${ms(startup.medians.blankApp)}; static page ${ms(startup.medians.staticPage)}`,
+    ratio: `${times(startupRatio)} blank; ${times(startup.medians.app / startup.medians.staticPage)} static`,
+    budget: '≤ 1.5× blank app',
+    met: startupRatio <= 1.5,
+  });
+
+  const { app, blankApp } = weight;
+  const startGzipRatio = app.web.startGzip / blankApp.web.startGzip;
+  rows.push(
+    {
+      measure: 'web JavaScript loaded at start, gzip',
+      value: kb(app.web.startGzip),
+      baseline: kb(blankApp.web.startGzip),
+      ratio: times(startGzipRatio),
+      budget: '≤ 2× blank app',
+      met: startGzipRatio <= 2,
+    },
+    {
+      measure: 'web JavaScript loaded at start, raw',
+      value: kb(app.web.startRaw),
+      baseline: kb(blankApp.web.startRaw),
+      ratio: times(app.web.startRaw / blankApp.web.startRaw),
+      budget: '',
+      met: undefined,
+    },
+    {
+      measure: 'web JavaScript, all chunks, gzip (raw)',
+      value: `${kb(app.web.totalGzip)} (${kb(app.web.totalRaw)})`,
+      baseline: `${kb(blankApp.web.totalGzip)} (${kb(blankApp.web.totalRaw)})`,
+      ratio: times(app.web.totalGzip / blankApp.web.totalGzip),
+      budget: '',
+      met: undefined,
+    },
+    {
+      measure: 'Android Hermes bytecode',
+      value: kb(app.hermesBytecode),
+      baseline: kb(blankApp.hermesBytecode),
+      ratio: times(app.hermesBytecode / blankApp.hermesBytecode),
+      budget: '≤ 2× blank app',
+      met: app.hermesBytecode / blankApp.hermesBytecode <= 2,
+    },
+  );
+
+  for (const speed of NAVIGATION_SPEEDS) {
+    const { medians } = navigation.speeds[speed];
+    for (const kind of TAP_KINDS) {
+      rows.push({
+        measure: `tap → painted frame, CPU ${speed}×: ${TAP_NAMES[kind]}`,
+        value: ms(medians[kind]),
+        baseline: `static page ${ms(medians.staticPage)}`,
+        ratio: times(medians[kind] / medians.staticPage),
+        budget: speed === 1 ? '≤ 50 ms' : '',
+        met: speed === 1 ? medians[kind] <= 50 : undefined,
+      });
+    }
+  }
+
+  for (const task of SCALE_TASKS) {
+    const bySize = scale[task];
+    for (const size of SCALE_SIZES) {
+      const { median, perItem } = bySize[size];
+      const largest = size === 10_000;
+      rows.push({
+        measure: `${TASK_NAMES[task]}, ${size.toLocaleString('en')} items`,
+        value: `${ms(median)} (${us(perItem)} each)`,
+        baseline: size === 23 ? '' : `1,000: ${us(bySize[1_000].perItem)} each`,
+        ratio: size === 23 ? '' : times(perItem / bySize[1_000].perItem),
+        budget: largest ? `≤ ${TASK_BUDGET_MS[task]} ms, per item ≤ ${FLAT_GROWTH}× 1,000's` : '',
+        met: largest
+          ? median <= TASK_BUDGET_MS[task] && perItem <= FLAT_GROWTH * bySize[1_000].perItem
+          : undefined,
+      });
+    }
+  }
+
+  rows.push({
+    measure: `JS heap growth over ${memory.trace[memory.trace.length - 1]!.cycle} cycles`,
+    value: mb(memory.growth),
+    baseline: `first cycle ${mb(memory.afterFirstCycle)}; blank app ${mb(memory.blankApp)}`,
+    ratio: times(memory.afterLastCycle / memory.afterFirstCycle),
+    budget: '≤ 2 MB',
+    met: memory.growth <= 2 * 1024 * 1024,
+  });
+  return rows;
+}
+
+const HEADINGS: Record<keyof Row, string> = {
+  measure: 'Measure',
+  value: 'Median',
+  baseline: 'Baseline',
+  ratio: 'Ratio',
+  budget: 'Budget',
+  met: 'Met',
+};
+
+/** The rows as one Markdown table, readable in a terminal and pasteable into the README. */
+export function formatTable(rows: readonly Row[]): string {
+  const cells = rows.map((row) => [
+    row.measure,
+    row.value,
+    row.baseline,
+    row.ratio,
+    row.budget,
+    row.met === undefined ? '' : row.met ? 'met' : 'NOT MET',
+  ]);
+  const header = Object.values(HEADINGS);
+  const widths = header.map((h, i) => Math.max(h.length, ...cells.map((c) => c[i]!.length)));
+  const line = (values: readonly string[]) =>
+    `| ${values.map((v, i) => v.padEnd(widths[i]!)).join(' | ')} |`;
+  return [line(header), line(widths.map((w) => '-'.repeat(w))), ...cells.map(line)].join('\n');
+}

@@ -1,0 +1,189 @@
+import { fontStyle } from '../../src/app/fonts/fontStyle';
+import { buildAppTheme, buildPageTheme } from '../../src/app/theme';
+import { COLOR_SCHEME } from '../../src/config/build/colorScheme';
+import { solidIcon } from '../../src/config/build/icons';
+import type {
+  AppConfiguration,
+  BottomBar,
+  DrawerRow,
+  Element,
+  PageDescriptor,
+  PageEntry,
+  PageKind,
+} from '../../src/config/types';
+
+// Nine pages in ten show a web site, as in builds the builder makes; every tenth is a dashboard
+// whose contents name the tiles of the pages after it.
+const KIND_CYCLE: readonly Exclude<PageKind, 'about' | 'qrcodereader'>[] = [
+  'dashboard',
+  'website',
+  'website',
+  'website',
+  'contact',
+  'website',
+  'website',
+  'custompage',
+  'website',
+  'website',
+];
+const TILES_PER_DASHBOARD = 8;
+const BOTTOM_BAR_ITEMS = 4;
+const DRAWER_EVERY = 10;
+const VOCABULARY = [
+  'contact',
+  'phone',
+  'email',
+  'news',
+  'forum',
+  'course',
+  'training',
+  'union',
+  'bank',
+  'insurance',
+  'leadership',
+  'members',
+  'groups',
+  'policy',
+  'privacy',
+  'events',
+  'jobs',
+  'benefits',
+  'office',
+];
+
+const hex = (n: number) => ((n * 2654435761) >>> 0).toString(16).padStart(10, '0').slice(-10);
+export const generatedRoute = (kind: string, index: number) =>
+  `/${kind}_${String(1_600_000_000 + index)}_${hex(index + 1)}`;
+
+/** Three words per page, so that many pages share a key and many keys differ. */
+const keywordsOf = (index: number) => [
+  VOCABULARY[index % VOCABULARY.length]!,
+  VOCABULARY[(index * 7 + 3) % VOCABULARY.length]!,
+  `topic${index % 997}`,
+];
+
+function descriptorOf(
+  kind: (typeof KIND_CYCLE)[number],
+  index: number,
+  shared: { pageTheme: () => ReturnType<typeof buildPageTheme>; bottomBar: BottomBar },
+  routes: readonly string[],
+  withKeywords: boolean,
+): PageDescriptor {
+  const common = {
+    route: routes[index]!,
+    title: `Page ${index}`,
+    icon: solidIcon(0xf0ac),
+    keywords: withKeywords ? keywordsOf(index) : [],
+    navigation: index % 3 === 0 ? 'drawer' : 'backButton',
+    showTitle: true,
+    toolbarActions: [],
+    theme: shared.pageTheme(),
+    backgroundImage: undefined,
+    bottomBar: shared.bottomBar,
+  };
+  const web = {
+    url: `https://site${index}.example/`,
+    isLocalFile: kind === 'custompage',
+    openLinksExternally: false,
+    zoomEnabled: false,
+    wideViewport: false,
+  };
+  switch (kind) {
+    case 'website':
+      return { ...common, ...web, kind };
+    case 'custompage':
+      return { ...common, ...web, kind };
+    case 'contact':
+      return {
+        ...common,
+        kind,
+        phones: [{ number: '+27 11 000 0000', label: 'office' }],
+        extraItems: [],
+        headerImage: 'downloaded_assets/header.png',
+        heading: common.title,
+        headerLine2: '',
+        headerLine3: '',
+        email: `office${index}@site.example`,
+        website: `https://site${index}.example/`,
+        address: `${index} Main Road\nCity`,
+        notes: '',
+      };
+    case 'dashboard': {
+      const tiled = Array.from({ length: TILES_PER_DASHBOARD }, (_, i) => index + 1 + i).filter(
+        (target) => target < routes.length,
+      );
+      return {
+        ...common,
+        kind,
+        contents: tiled.map((target) => ({ route: routes[target]!, key: tileKey(target) })),
+        collapsingHeader: true,
+        shareEnabled: false,
+        columnCount: 2,
+      };
+    }
+  }
+}
+
+const tileKey = (index: number) => `dashboardbutton_${1_600_000_000 + index}_${hex(index + 7)}`;
+
+function tileOf(descriptor: PageDescriptor, index: number): Element {
+  return {
+    kind: 'pageTile',
+    target: descriptor,
+    size: 2,
+    placement: { crossAxisCells: 2, mainAxisCells: 1 },
+    margin: { left: 0, top: 0, right: 0, bottom: 0 },
+    shape: { cornerRadius: 12, border: undefined },
+    cardColor: 0x00b5daea,
+    image: `downloaded_assets/${tileKey(index)}/file.png`,
+    label: descriptor.title,
+    labelStyle: fontStyle('Lato', { fontSize: 20, fontWeight: 700, color: 0xffffffff }),
+    labelBackground: 0x00f1f7f5,
+  };
+}
+
+/**
+ * A configuration of `pageCount` pages built the way this build's generated configuration is:
+ * one theme per page, a shared bottom bar, one tile per page in its tile styles, dashboards naming
+ * the tiles of the pages after them, and a drawer row for every tenth page.
+ */
+export function generateConfiguration(pageCount: number, withKeywords: boolean): AppConfiguration {
+  const theme = buildAppTheme(COLOR_SCHEME);
+  const kinds = Array.from({ length: pageCount }, (_, i) => KIND_CYCLE[i % KIND_CYCLE.length]!);
+  const routes = kinds.map((kind, i) => generatedRoute(kind, i));
+  const bottomBar: BottomBar = {
+    color: 0xff458235,
+    items: routes.slice(0, BOTTOM_BAR_ITEMS).map((route, i) => ({
+      route,
+      label: `Tab ${i}`,
+      icon: solidIcon(0xf015),
+    })),
+  };
+  const shared = { pageTheme: () => buildPageTheme(theme, COLOR_SCHEME), bottomBar };
+  const pages: PageEntry[] = kinds.map((kind, index) => {
+    const descriptor = descriptorOf(kind, index, shared, routes, withKeywords);
+    return { descriptor, tileStyles: { [tileKey(index)]: tileOf(descriptor, index) } };
+  });
+  const entries: DrawerRow[] = pages
+    .filter((_, index) => index % DRAWER_EVERY === 0)
+    .map(({ descriptor }) => ({ kind: 'page', descriptor, showIcon: false }));
+  return {
+    appName: 'Generated',
+    appVersion: '1.0.0',
+    versionCode: 1,
+    appId: 'bench.generated',
+    builderVersion: '2.41.2',
+    pages,
+    theme,
+    drawerMenu: { title: 'App Menu', subtitle: '', entries },
+    initialRoute: routes[0]!,
+    pingSettings: { serverUrl: undefined, appKey: undefined, enabled: false },
+    rateSettings: { enabled: false, minDays: 7, remindDays: 1, storeAppId: 'bench', message: '' },
+    pushAppId: undefined,
+    errorReporting: { userId: '1', dsn: undefined },
+    analytics: undefined,
+    storeWebsite: 'https://store.example',
+    mapSearch: { appleMaps: 'https://maps.example', openStreetMap: 'https://osm.example' },
+    searchAction: true,
+  };
+}

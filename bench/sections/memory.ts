@@ -1,0 +1,96 @@
+import type { Browser, CDPSession, Page } from '@playwright/test';
+
+import { ROUTES } from '../../src/config/build/routes';
+import { freshPage } from '../browser/session';
+import { BLANK_TEXT } from '../builds/appBuilds';
+
+export const MEMORY_CYCLES = 200;
+
+export type MemoryResult = {
+  /** Bytes of JavaScript heap in use after forced collection, after the first and the last cycle. */
+  readonly afterFirstCycle: number;
+  readonly afterLastCycle: number;
+  readonly growth: number;
+  /** Every 25 cycles, to show whether growth is steady or levels off. */
+  readonly trace: readonly { cycle: number; heap: number }[];
+  /** The blank Expo app's heap after forced collection, showing its one text. */
+  readonly blankApp: number;
+};
+
+async function heapAfterCollection(devtools: CDPSession): Promise<number> {
+  // Twice: the first pass can leave objects that only a finalizer of the first frees.
+  await devtools.send('HeapProfiler.collectGarbage');
+  await devtools.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await devtools.send('Runtime.getHeapUsage');
+  return usedSize;
+}
+
+// Long enough for a page to be drawn after its address changes, so the next tap finds it.
+const DRAW_MS = 100;
+
+type Target = { readonly x: number; readonly y: number; readonly route: string };
+
+/**
+ * Taps at a place and waits for the address, then goes back the same way. Only input events and
+ * history moves reach the page: no script of the harness runs in it between measurements, so the
+ * heap holds the app's objects alone.
+ */
+async function openAndReturn(page: Page, target: Target, homeRoute: string): Promise<void> {
+  await page.mouse.click(target.x, target.y);
+  await page.waitForURL((url) => url.pathname === target.route);
+  await page.waitForTimeout(DRAW_MS);
+  await page.goBack();
+  await page.waitForURL((url) => url.pathname === homeRoute);
+  await page.waitForTimeout(DRAW_MS);
+}
+
+/**
+ * 200 cycles, each opening a website page and a dashboard from the home dashboard and going back
+ * each time; the JavaScript heap after forced collection after the first and the last cycle.
+ */
+export async function measureMemory(
+  browser: Browser,
+  appOrigin: string,
+  blankOrigin: string,
+): Promise<MemoryResult> {
+  const blank = await freshPage(browser, { cpuSlowdown: 1 });
+  await blank.page.goto(blankOrigin);
+  await blank.page.getByText(BLANK_TEXT).waitFor();
+  const blankApp = await heapAfterCollection(await blank.context.newCDPSession(blank.page));
+  await blank.close();
+
+  const { page, close } = await freshPage(browser, { cpuSlowdown: 1 });
+  try {
+    const devtools = await page.context().newCDPSession(page);
+    const home = 'KORVAN App';
+    await page.goto(appOrigin);
+    await page.getByRole('button', { name: 'Dashboard button' }).first().click();
+    await page.getByRole('heading', { name: home, exact: true }).waitFor();
+    const targetOf = async (name: string, route: string): Promise<Target> => {
+      const box = await page.getByRole('button', { name, exact: true }).boundingBox();
+      if (!box) throw new Error(`the home dashboard shows no "${name}" tile`);
+      return { x: box.x + box.width / 2, y: box.y + box.height / 2, route };
+    };
+    const websitePage = await targetOf('Communications App', ROUTES.communicationsApp);
+    const dashboard = await targetOf('Training', ROUTES.training);
+    const trace: { cycle: number; heap: number }[] = [];
+    for (let cycle = 1; cycle <= MEMORY_CYCLES; cycle += 1) {
+      await openAndReturn(page, websitePage, ROUTES.home);
+      await openAndReturn(page, dashboard, ROUTES.home);
+      if (cycle === 1 || cycle % 25 === 0) {
+        trace.push({ cycle, heap: await heapAfterCollection(devtools) });
+      }
+    }
+    const afterFirstCycle = trace[0]!.heap;
+    const afterLastCycle = trace[trace.length - 1]!.heap;
+    return {
+      afterFirstCycle,
+      afterLastCycle,
+      growth: afterLastCycle - afterFirstCycle,
+      trace,
+      blankApp,
+    };
+  } finally {
+    await close();
+  }
+}

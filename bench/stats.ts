@@ -1,0 +1,46 @@
+/** The middle value; for an even count the mean of the two middle values. */
+export function median(values: readonly number[]): number {
+  if (values.length === 0) throw new Error('median of no values');
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 === 1 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
+}
+
+/**
+ * Runs each variant `runs` times, alternating them and rotating which goes first, so drift in the
+ * machine's speed (thermal, other load) falls on every variant alike.
+ */
+export async function alternate<K extends string>(
+  variants: readonly K[],
+  runs: number,
+  measure: (variant: K, run: number) => Promise<number>,
+): Promise<Record<K, number[]>> {
+  const samples = Object.fromEntries(variants.map((v) => [v, [] as number[]])) as Record<
+    K,
+    number[]
+  >;
+  for (let run = 0; run < runs; run += 1) {
+    for (let i = 0; i < variants.length; i += 1) {
+      const variant = variants[(run + i) % variants.length]!;
+      samples[variant].push(await measure(variant, run));
+    }
+  }
+  return samples;
+}
+
+// Steps shorter than this are repeated within one sample, so the clock's resolution and a single
+// interruption do not decide the figure.
+const MIN_SAMPLE_MS = 10;
+
+/** Milliseconds one call of `step` takes, repeated until the sample lasts long enough to time. */
+export async function timePerCall(step: () => unknown): Promise<number> {
+  let calls = 0;
+  const start = process.hrtime.bigint();
+  let elapsed = 0;
+  do {
+    await step();
+    calls += 1;
+    elapsed = Number(process.hrtime.bigint() - start) / 1e6;
+  } while (elapsed < MIN_SAMPLE_MS);
+  return elapsed / calls;
+}
