@@ -34,6 +34,8 @@ test.describe('with no network', () => {
   });
 
   test('the app starts and every dashboard draws', async ({ page }) => {
+    // Walks over many pages: on a busy machine they outlast one test's usual time.
+    test.slow();
     for (const [route, { role, name }] of DASHBOARDS) {
       await page.goto(route);
       await expect(page.getByRole(role, { name }), route).toBeVisible();
@@ -43,6 +45,7 @@ test.describe('with no network', () => {
   test('every website page shows the error page, with Refresh and its way back', async ({
     page,
   }) => {
+    test.slow();
     for (const [name, route] of WEBSITES) {
       await page.goto(route);
       await expect.poll(() => shownFrameAddress(page), name).toBe(WEBSITE_ERROR_PAGE);

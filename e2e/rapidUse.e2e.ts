@@ -71,7 +71,8 @@ test.describe('rapid use', () => {
   test('100 quick taps push one page each, and back returns through them in reverse', async ({
     page,
   }) => {
-    test.slow();
+    // Two hundred steps, each awaited: on a busy machine they take minutes, not seconds.
+    test.setTimeout(240_000);
     await page.goto('/');
     const opened = [ROUTES.sponsors, ...BURST.map((tap) => tap.opens)];
     for (let burst = 1; burst <= BURSTS; burst += 1) {

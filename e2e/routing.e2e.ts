@@ -5,6 +5,8 @@ const pathOf = (url: string) => new URL(url).pathname;
 
 test.describe('routing in the browser', () => {
   test('opens every page at its own address, on top of the initial route', async ({ page }) => {
+    // A walk over all the pages: on a busy machine it outlasts one test's usual time.
+    test.slow();
     for (const route of Object.values(ROUTES).filter((r) => r !== ROUTES.sponsors)) {
       await page.goto(route);
       await expect.poll(() => pathOf(page.url())).toBe(route);
