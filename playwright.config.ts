@@ -1,19 +1,10 @@
 import { defineConfig } from '@playwright/test';
 
-import { findChromium } from './tools/findChromium';
+import { CLOSED_NETWORK_FLAGS, findChromium } from './tools/findChromium';
 
 // E2E_PORT lets two checkouts run the suite side by side.
 const PORT = Number(process.env.E2E_PORT ?? 4173);
 const BASE_URL = `http://127.0.0.1:${PORT}`;
-
-// No background traffic: the machines that run the suite reach only our own server.
-const CLOSED_NETWORK_FLAGS = [
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-  '--no-first-run',
-  '--disable-quic',
-];
 
 export default defineConfig({
   testDir: 'e2e',

@@ -4,6 +4,15 @@ import path from 'node:path';
 // The browser suite drives the system's Chromium; Playwright's own downloads are not reachable.
 const CHROMIUM_COMMANDS = ['chromium', 'chromium-browser'];
 
+/** No background traffic: the machines that run the browser suite and the bench reach only us. */
+export const CLOSED_NETWORK_FLAGS = [
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--no-first-run',
+  '--disable-quic',
+];
+
 function isExecutableFile(file: string): boolean {
   try {
     accessSync(file, constants.X_OK);

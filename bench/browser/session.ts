@@ -3,18 +3,9 @@ import type { AddressInfo } from 'node:net';
 import { type Browser, type BrowserContext, chromium, type Page } from '@playwright/test';
 
 import { createStaticServer } from '../../e2e/server';
-import { findChromium } from '../../tools/findChromium';
+import { CLOSED_NETWORK_FLAGS, findChromium } from '../../tools/findChromium';
 
 export const VIEWPORT = { width: 400, height: 800 };
-
-// The bench runs on a closed network, as the browser suite does: no background traffic.
-const CLOSED_NETWORK_FLAGS = [
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-  '--no-first-run',
-  '--disable-quic',
-];
 
 export function launchBrowser(): Promise<Browser> {
   return chromium.launch({ executablePath: findChromium(), args: CLOSED_NETWORK_FLAGS });
