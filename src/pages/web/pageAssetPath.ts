@@ -1,18 +1,18 @@
 /** Folder of the packaged files of each page, one sub-folder per route name. */
 export const PAGE_ASSET_ROOT = 'downloaded_assets';
 
-/**
- * The packaged file a link's sub-path names inside a page's asset folder, or undefined when it
- * names no file there. Web pages can craft any link, so the sub-path is decoded and its dot
- * segments applied before it is trusted: one that climbs out of the folder, names the folder
- * itself or cannot be decoded never reaches the asset reader.
- */
 // Every platform hands the asset path to a URL parser, which drops tabs and line breaks, trims
 // control characters and spaces off the end and ends the path at "?" or "#"; the web build's
 // server then decodes escapes once more. A segment that any of these could still turn into a dot
 // segment is refused; no packaged file has such a name.
 const REREAD_SEGMENT = /[\u0000-\u001f\u007f%]| $|^\.\.?[?#]/;
 
+/**
+ * The packaged file a link's sub-path names inside a page's asset folder, or undefined when it
+ * names no file there. Web pages can craft any link, so the sub-path is decoded and its dot
+ * segments applied before it is trusted: one that climbs out of the folder, names the folder
+ * itself or cannot be decoded never reaches the asset reader.
+ */
 export function pageAssetPath(route: string, subPath: string): string | undefined {
   let decoded: string;
   try {
