@@ -2,22 +2,28 @@ import { frozenInDevelopment } from '@/app/theme/frozen';
 
 import type { ContentReference, Element, PageDescriptor, PageEntry } from './types';
 
-// A page list is immutable and lives as long as the app, so its route index is built once, on the
-// first lookup: a scan per lookup made checking a large configuration quadratic in its pages.
-const routeIndexes = new WeakMap<readonly PageEntry[], ReadonlyMap<string, PageEntry>>();
+/**
+ * `build` over a page list, run once per list: a list is immutable and lives as long as the app,
+ * so what is derived from it on the first call serves every later one.
+ */
+export function oncePerPageList<T>(
+  build: (pages: readonly PageEntry[]) => T,
+): (pages: readonly PageEntry[]) => T {
+  const built = new WeakMap<readonly PageEntry[], T>();
+  return (pages) => {
+    if (!built.has(pages)) built.set(pages, build(pages));
+    return built.get(pages) as T;
+  };
+}
 
-function routeIndex(pages: readonly PageEntry[]): ReadonlyMap<string, PageEntry> {
-  let index = routeIndexes.get(pages);
-  if (!index) {
-    const built = new Map<string, PageEntry>();
-    for (const entry of pages) {
-      if (!built.has(entry.descriptor.route)) built.set(entry.descriptor.route, entry);
-    }
-    routeIndexes.set(pages, built);
-    index = built;
+// Built on the first lookup: a scan per lookup made checking a large configuration quadratic.
+const routeIndex = oncePerPageList((pages) => {
+  const index = new Map<string, PageEntry>();
+  for (const entry of pages) {
+    if (!index.has(entry.descriptor.route)) index.set(entry.descriptor.route, entry);
   }
   return index;
-}
+});
 
 /** The first page entry in list order whose descriptor has this route. */
 export function findPageEntry(pages: readonly PageEntry[], route: string): PageEntry | undefined {

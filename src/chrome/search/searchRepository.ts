@@ -1,5 +1,6 @@
 import Fuse, { type IFuseOptions } from 'fuse.js';
 
+import { oncePerPageList } from '@/config/lookups';
 import type { PageDescriptor, PageEntry } from '@/config/types';
 
 // Bitap scoring: errors per pattern character plus the distance from the start over 100; a score
@@ -20,20 +21,12 @@ type KeywordSearch = {
   readonly matcher: Fuse<string>;
 };
 
-// A page list is immutable and lives as long as the app, so its keyword index and the matcher over
-// its keys are built on the first query and kept: rebuilt per keystroke they cost more than the
-// matching itself once a configuration has thousands of pages.
-const keywordSearches = new WeakMap<readonly PageEntry[], KeywordSearch>();
-
-function keywordSearchOf(pages: readonly PageEntry[]): KeywordSearch {
-  let search = keywordSearches.get(pages);
-  if (!search) {
-    const index = keywordIndex(pages);
-    search = { index, matcher: new Fuse([...index.keys()], MATCHING) };
-    keywordSearches.set(pages, search);
-  }
-  return search;
-}
+// Built on the first query of a page list and kept: rebuilt per keystroke, the index and the
+// matcher over its keys cost more than the matching itself once there are thousands of pages.
+const keywordSearchOf = oncePerPageList((pages): KeywordSearch => {
+  const index = keywordIndex(pages);
+  return { index, matcher: new Fuse([...index.keys()], MATCHING) };
+});
 
 /** One fuzzy search over the pages' keywords. */
 export class SearchRepository {
