@@ -1,9 +1,10 @@
 import { defineConfig } from '@playwright/test';
 
+import { DEFAULT_E2E_PORT } from './tools/e2eSettings';
 import { CLOSED_NETWORK_FLAGS, findChromium } from './tools/findChromium';
 
 // E2E_PORT lets two checkouts run the suite side by side.
-const PORT = Number(process.env.E2E_PORT ?? 4173);
+const PORT = Number(process.env.E2E_PORT ?? DEFAULT_E2E_PORT);
 const BASE_URL = `http://127.0.0.1:${PORT}`;
 
 export default defineConfig({

@@ -2,11 +2,9 @@ import type { Locator, Page } from '@playwright/test';
 
 import settings from '../settings/e2e.json';
 import { ROUTES } from '../src/config/build/routes';
-import { expect, test } from './fixtures';
+import { expect, pathOf, test } from './fixtures';
 
 const CAPE_TOWN_ADDRESS = settings.contacts.capeTown.address;
-
-const pathOf = (page: Page) => new URL(page.url()).pathname;
 
 async function box(locator: Locator) {
   const found = await locator.boundingBox();

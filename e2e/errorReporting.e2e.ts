@@ -1,4 +1,4 @@
-import { catchErrorReports, reportedError } from './fakeServices';
+import { catchErrorReports, keepEveryErrorReport, reportedError } from './fakeServices';
 import { expect, test } from './fixtures';
 
 const THROWN = 'A background step failed';
@@ -10,10 +10,7 @@ test.describe('error reporting', () => {
     page,
     context,
   }) => {
-    // The client keeps one error in ten by a random draw; this draw always keeps it.
-    await page.addInitScript(() => {
-      Math.random = () => 0;
-    });
+    await keepEveryErrorReport(page);
     const events = await catchErrorReports(context);
 
     await page.goto('/');

@@ -41,6 +41,20 @@ export type ReportedEvent = {
   exception?: { values?: { type?: string; value?: string }[] };
 };
 
+/**
+ * Makes the error-reporting client keep every error: it keeps one in ten by a random draw. The
+ * draws stay below a tenth and still differ from each other for everything else that draws.
+ */
+export async function keepEveryErrorReport(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    let seed = 1;
+    Math.random = () => {
+      seed = (seed * 16807) % 2147483647;
+      return (seed / 2147483647) * 0.09;
+    };
+  });
+}
+
 /** Takes the error-reporting client's envelopes, and keeps the error events in them. */
 export async function catchErrorReports(context: BrowserContext): Promise<ReportedEvent[]> {
   const events: ReportedEvent[] = [];

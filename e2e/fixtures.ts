@@ -1,9 +1,12 @@
 // Tests that drive the browser import `test` and `expect` from here. The suite runs on a closed
 // network against our own server, so any other host is refused, and an app that throws or logs
 // an error fails the test even when what it shows looks right.
-import { expect, test as base } from '@playwright/test';
+import { expect, type Page, test as base } from '@playwright/test';
 
 export { expect };
+
+/** The path of the page's address: the route of the page on top. */
+export const pathOf = (page: Page) => new URL(page.url()).pathname;
 
 const LOCAL_HOSTS = new Set(['localhost', '127.0.0.1', '[::1]']);
 

@@ -1,9 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import { ROUTES } from '../src/config/build/routes';
-import { expect, test } from './fixtures';
+import { expect, pathOf, test } from './fixtures';
 
-const pathOf = (page: Page) => new URL(page.url()).pathname;
 const DRAWER_ROWS = [
   'KORVAN App',
   'Communications App',

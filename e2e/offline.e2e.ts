@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { ROUTES } from '../src/config/build/routes';
-import { expect, test } from './fixtures';
+import { expect, pathOf, test } from './fixtures';
 import { shownFrameElement } from './webFrame';
 
 const WEBSITE_ERROR_PAGE = '/packaged/sys_app_error_page.html';
@@ -51,7 +51,7 @@ test.describe('with no network', () => {
       await expect.poll(() => shownFrameAddress(page), name).toBe(WEBSITE_ERROR_PAGE);
       await expect(page.getByRole('button', { name: 'Refresh' })).toBeVisible();
       await page.goBack();
-      await expect.poll(() => new URL(page.url()).pathname, name).toBe(ROUTES.sponsors);
+      await expect.poll(() => pathOf(page), name).toBe(ROUTES.sponsors);
     }
   });
 

@@ -1,6 +1,6 @@
 import { ROUTES } from '../src/config/build/routes';
-import { catchErrorReports } from './fakeServices';
-import { expect, test } from './fixtures';
+import { catchErrorReports, keepEveryErrorReport } from './fakeServices';
+import { expect, pathOf, test } from './fixtures';
 
 const REFUSAL = 'Write permission denied.';
 
@@ -11,14 +11,8 @@ test.describe('a clipboard that refuses', () => {
     page,
     context,
   }) => {
+    await keepEveryErrorReport(page);
     await page.addInitScript((refusal) => {
-      // The client keeps one error in ten by a random draw: these draws always keep it, and
-      // still differ from each other for everything else that draws.
-      let seed = 1;
-      Math.random = () => {
-        seed = (seed * 16807) % 2147483647;
-        return (seed / 2147483647) * 0.09;
-      };
       navigator.clipboard.writeText = () =>
         Promise.reject(new DOMException(refusal, 'NotAllowedError'));
     }, REFUSAL);
@@ -32,7 +26,7 @@ test.describe('a clipboard that refuses', () => {
       .poll(() => events.map((event) => event.exception?.values?.[0]?.value))
       .toContain(`NotAllowedError: ${REFUSAL}`);
     await expect(page.getByRole('alert')).toHaveCount(0);
-    expect(new URL(page.url()).pathname).toBe(ROUTES.capeTown);
+    expect(pathOf(page)).toBe(ROUTES.capeTown);
     await expect(addressRow).toBeVisible();
   });
 });

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { ROUTES } from '../src/config/build/routes';
-import { expect, test } from './fixtures';
+import { expect, pathOf, test } from './fixtures';
 
 type Tap = {
   readonly by: 'tab' | 'drawer row' | 'tile';
@@ -33,8 +33,6 @@ const BURST: readonly Tap[] = [
   tile('Dashboard button', ROUTES.home),
   ...Array.from({ length: TAPS_PER_BURST - 1 }, (_, i) => ROUND[i % ROUND.length]!),
 ];
-
-const pathOf = (page: Page) => new URL(page.url()).pathname;
 
 /**
  * How many pages the stack holds. The navigator keeps every page's screen in the document, hidden

@@ -1,7 +1,5 @@
 import { ROUTES } from '../src/config/build/routes';
-import { expect, test } from './fixtures';
-
-const pathOf = (url: string) => new URL(url).pathname;
+import { expect, pathOf, test } from './fixtures';
 
 test.describe('routing in the browser', () => {
   test('opens every page at its own address, on top of the initial route', async ({ page }) => {
@@ -9,10 +7,10 @@ test.describe('routing in the browser', () => {
     test.slow();
     for (const route of Object.values(ROUTES).filter((r) => r !== ROUTES.sponsors)) {
       await page.goto(route);
-      await expect.poll(() => pathOf(page.url())).toBe(route);
+      await expect.poll(() => pathOf(page)).toBe(route);
       await expect(page.locator('#root')).not.toBeEmpty();
       await page.goBack();
-      await expect.poll(() => pathOf(page.url()), `back from ${route}`).toBe(ROUTES.sponsors);
+      await expect.poll(() => pathOf(page), `back from ${route}`).toBe(ROUTES.sponsors);
       await expect(page.getByRole('button', { name: 'Harbourlight Insurance' })).toBeVisible();
     }
   });
@@ -22,6 +20,6 @@ test.describe('routing in the browser', () => {
     await page.getByRole('button', { name: 'Back' }).click();
     await expect(page.getByRole('button', { name: 'Harbourlight Insurance' })).toBeVisible();
     await expect(page.getByRole('button', { name: 'Back' })).toHaveCount(0);
-    expect(pathOf(page.url())).toBe(ROUTES.sponsors);
+    expect(pathOf(page)).toBe(ROUTES.sponsors);
   });
 });

@@ -3,9 +3,8 @@
 import type { Page } from '@playwright/test';
 
 import { ROUTES } from '../src/config/build/routes';
-import { expect, test } from './fixtures';
+import { expect, pathOf, test } from './fixtures';
 
-const pathOf = (page: Page) => new URL(page.url()).pathname;
 const ABOUT_BODY = 'Quillon builds mobile apps for organisations';
 
 async function search(page: Page, query: string) {

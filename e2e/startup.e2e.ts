@@ -1,5 +1,5 @@
 import { ROUTES } from '../src/config/build/routes';
-import { expect, test } from './fixtures';
+import { expect, pathOf, test } from './fixtures';
 
 test.describe('start-up', () => {
   test('the root address shows the sponsors page and asks only the ping server elsewhere', async ({
@@ -8,7 +8,7 @@ test.describe('start-up', () => {
   }) => {
     await page.goto('/');
     await expect(page.getByRole('button', { name: 'Harbourlight Insurance' })).toBeVisible();
-    await expect.poll(() => new URL(page.url()).pathname).toBe(ROUTES.sponsors);
+    await expect.poll(() => pathOf(page)).toBe(ROUTES.sponsors);
     await expect(page).toHaveTitle('KORVAN App');
     // The start-up ping is the one request for another host; the fixture refuses it.
     expect(blockedRequests.map((url) => new URL(url).host)).toEqual(['ping.builder.example']);

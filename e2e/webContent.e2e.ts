@@ -1,13 +1,11 @@
 import type { Page } from '@playwright/test';
 
 import { ROUTES } from '../src/config/build/routes';
-import { expect, test } from './fixtures';
+import { expect, pathOf, test } from './fixtures';
 import { shownFrame } from './webFrame';
 
 // The test build's settings point the organisation's pages at e2e/sites/organisation.
 const ORGANISATION_HOME = 'Organisation home';
-
-const pathOf = (page: Page) => new URL(page.url()).pathname;
 
 async function openOrganisationHome(page: Page) {
   await page.goto(ROUTES.korvanWebsite);

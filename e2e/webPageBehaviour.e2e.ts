@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { ROUTES } from '../src/config/build/routes';
-import { expect, test } from './fixtures';
+import { expect, pathOf, test } from './fixtures';
 import { shownFrame } from './webFrame';
 
 // The test build's settings point the communications pages at e2e/sites/communications.
@@ -33,7 +33,7 @@ test.describe('web pages behave as in a browser', () => {
       await shownFrame(page).getByRole(role, { name: control }).click();
       await expect(shownFrame(page).getByRole('heading', { name: heading })).toBeVisible();
       expect(page.context().pages()).toHaveLength(1);
-      expect(new URL(page.url()).pathname, 'the page stays open').toBe(ROUTES.communicationsApp);
+      expect(pathOf(page), 'the page stays open').toBe(ROUTES.communicationsApp);
     });
   }
 
@@ -44,7 +44,7 @@ test.describe('web pages behave as in a browser', () => {
     await shownFrame(page)
       .getByRole('button', { name: "Open this app's about page in a new window" })
       .click();
-    await expect.poll(() => new URL(page.url()).pathname).toBe(ROUTES.about);
+    await expect.poll(() => pathOf(page)).toBe(ROUTES.about);
     expect(page.context().pages()).toHaveLength(1);
   });
 

@@ -2,9 +2,12 @@ import { readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-// The test build's addresses name the suite's default port; its test sites must share the app's
-// origin, so a suite on another port (E2E_PORT) needs the addresses moved with it.
-const DEFAULT_ORIGIN = 'http://127.0.0.1:4173';
+/** The browser suite's port when E2E_PORT names none; the test build's addresses name it. */
+export const DEFAULT_E2E_PORT = 4173;
+
+// The test build's test sites must share the app's origin, so a suite on another port needs the
+// addresses moved with it.
+const DEFAULT_ORIGIN = `http://127.0.0.1:${DEFAULT_E2E_PORT}`;
 
 /** The test build's settings with the suite's own port in every address of our server. */
 export function e2eSettingsText(text: string, port: string | undefined): string {
