@@ -19,6 +19,22 @@ const PLATFORM_SDKS = [
   'expo-sharing',
 ];
 
+const PLATFORM_SDK_IMPORTS = {
+  group: PLATFORM_SDKS,
+  message: 'Use the adapter in src/platform instead.',
+};
+
+const VECTOR_ICONS_INDEX = {
+  name: '@expo/vector-icons',
+  message: 'Import single files: the index drags every glyph map into the bundle.',
+};
+
+const COMPOSITION_ROOT_IMPORTS = {
+  regex: '^(@/app|(\\.\\./)+app)(/|$)',
+  message:
+    'src/app assembles the app; import the layer you need (@/theme, @/navigation, @/context) instead.',
+};
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -39,23 +55,38 @@ module.exports = defineConfig([
       'import/no-default-export': 'error',
     },
   },
+  // Each floor imports only the floors below it: the composition root in src/app is imported by
+  // nothing but its entry and the test harness that renders the whole app.
   {
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/platform/**', 'src/services/**', 'src/app/startApp.tsx', '**/*.test.{ts,tsx}'],
+    ignores: [
+      'src/app/**',
+      'src/testing/**',
+      'src/platform/**',
+      'src/services/**',
+      '**/*.test.{ts,tsx}',
+    ],
     rules: {
       'no-restricted-imports': [
         'error',
-        {
-          paths: [
-            {
-              name: '@expo/vector-icons',
-              message: 'Import single files: the index drags every glyph map into the bundle.',
-            },
-          ],
-          patterns: [{ group: PLATFORM_SDKS, message: 'Use the adapter in src/platform instead.' }],
-        },
+        { paths: [VECTOR_ICONS_INDEX], patterns: [PLATFORM_SDK_IMPORTS, COMPOSITION_ROOT_IMPORTS] },
       ],
     },
+  },
+  {
+    files: ['src/app/**/*.{ts,tsx}', 'src/testing/**/*.{ts,tsx}'],
+    ignores: ['src/app/startApp.tsx', '**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: [VECTOR_ICONS_INDEX], patterns: [PLATFORM_SDK_IMPORTS] },
+      ],
+    },
+  },
+  {
+    files: ['src/platform/**/*.{ts,tsx}', 'src/services/**/*.{ts,tsx}', 'src/**/*.test.{ts,tsx}'],
+    ignores: ['src/app/**', 'src/testing/**'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [COMPOSITION_ROOT_IMPORTS] }] },
   },
   {
     files: ['*.config.{js,ts}', 'eslint.config.js', 'babel.config.js', 'metro.config.js'],

@@ -1,5 +1,3 @@
-import { fontStyle } from '../../src/app/fonts/fontStyle';
-import { buildAppTheme, buildPageTheme } from '../../src/app/theme';
 import { COLOR_SCHEME } from '../../src/config/build/colorScheme';
 import { solidIcon } from '../../src/config/build/icons';
 import type {
@@ -11,6 +9,8 @@ import type {
   PageEntry,
   PageKind,
 } from '../../src/config/types';
+import { buildAppTheme, buildPageTheme } from '../../src/theme';
+import { fontStyle } from '../../src/theme/fonts/fontStyle';
 
 // Nine pages in ten show a web site, as in builds the builder makes; every tenth is a dashboard
 // whose contents name the tiles of the pages after it.

@@ -4,6 +4,10 @@ import { Platform } from 'react-native';
 
 import { buildAppConfiguration } from '@/config/build/appConfiguration';
 import { checkConfiguration, formatFaults } from '@/config/checkConfiguration';
+import { NavigationService } from '@/navigation/navigationService';
+import { OrientationObserver } from '@/navigation/orientationObserver';
+import { pageNavigator } from '@/navigation/pageNavigator';
+import { RouteObserver } from '@/navigation/routeObserver';
 import { PAGE_VIEWS, PLAIN_PAGE_VIEW } from '@/pages/pageViews';
 import { startAnalyticsBackend } from '@/platform/analytics';
 import { appLifecycle } from '@/platform/appLifecycle';
@@ -24,10 +28,6 @@ import { setUpPush } from '@/services/push/setUpPush';
 import { RateDialog } from '@/services/ratePrompt/rateDialog';
 import { RatePrompt } from '@/services/ratePrompt/ratePrompt';
 
-import { NavigationService } from './navigation/navigationService';
-import { OrientationObserver } from './navigation/orientationObserver';
-import { pageNavigator } from './navigation/pageNavigator';
-import { RouteObserver } from './navigation/routeObserver';
 import { type NavigatorHandle, RootApp } from './root/RootApp';
 import { createRootHost } from './startup/rootHost';
 import { runtimeBuildSettings } from './startup/runtimeSettings';

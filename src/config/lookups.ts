@@ -1,4 +1,4 @@
-import { frozenInDevelopment } from '@/app/theme/frozen';
+import { frozenInDevelopment } from '@/theme/frozen';
 
 import type { ContentReference, Element, PageDescriptor, PageEntry } from './types';
 

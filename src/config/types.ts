@@ -1,4 +1,4 @@
-import type { AppTheme, Argb, TextStyle } from '@/app/theme';
+import type { AppTheme, Argb, TextStyle } from '@/theme';
 
 /** A packaged image, named by its path under the app's assets ("downloaded_assets/…"). */
 export type ImageAssetPath = string;

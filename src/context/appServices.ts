@@ -1,10 +1,9 @@
+import type { NavigationService } from '@/navigation/navigationService';
 import type { DeveloperLog } from '@/platform/developerLog/developerLog';
 import type { DeviceServices } from '@/platform/deviceServices/types';
 import type { ErrorReportingClient } from '@/platform/errorReporting/types';
 import type { PreferenceStore } from '@/platform/preferenceStore/types';
 import type { RateDialog } from '@/services/ratePrompt/rateDialog';
-
-import type { NavigationService } from '../navigation/navigationService';
 
 /** The process-wide services views reach through context; tests hand in fakes at the platform edge. */
 export type AppServices = {

@@ -2,8 +2,8 @@ import { ROUTES } from '@/config/build/routes';
 import type { PageDescriptor } from '@/config/types';
 import { KORVAN } from '@/testing/korvanConfiguration';
 
-import { PLAIN_PAGE } from '../root/pageViews';
 import { orientationsForRoute } from './orientationObserver';
+import { PLAIN_PAGE } from './pageViews';
 import { routeEvents, type StackRoute } from './routeEvents';
 import { RouteObserver } from './routeObserver';
 

@@ -2,8 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import type { PageDescriptor } from '@/config/types';
+import { useServices } from '@/context/contexts';
 
-import { useServices } from '../root/contexts';
 import { pageNavigator } from './pageNavigator';
 
 /** Opens a page on the navigator that encloses the calling view. Callers do not await it. */

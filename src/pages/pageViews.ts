@@ -1,4 +1,4 @@
-import type { PageViews, PlainPageView } from '@/app/root/pageViews';
+import type { PageViews, PlainPageView } from '@/navigation/pageViews';
 
 import { AboutPage } from './about/AboutPage';
 import { ContactPage } from './contact/ContactPage';

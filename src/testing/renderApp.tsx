@@ -1,11 +1,11 @@
 import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { render } from '@testing-library/react-native';
 
-import { NavigationService } from '@/app/navigation/navigationService';
-import { RouteObserver } from '@/app/navigation/routeObserver';
-import type { AppServices } from '@/app/root/appServices';
 import { RootApp } from '@/app/root/RootApp';
 import type { AppConfiguration } from '@/config/types';
+import type { AppServices } from '@/context/appServices';
+import { NavigationService } from '@/navigation/navigationService';
+import { RouteObserver } from '@/navigation/routeObserver';
 import { PAGE_VIEWS, PLAIN_PAGE_VIEW } from '@/pages/pageViews';
 import type { DeviceServices } from '@/platform/deviceServices/types';
 import type { ErrorReportingClient } from '@/platform/errorReporting/types';

@@ -1,4 +1,4 @@
-import { fontStyle } from '@/app/fonts/fontStyle';
+import { fontStyle } from '@/theme/fonts/fontStyle';
 
 import { frozenInDevelopment } from './frozen';
 import { onPrimaryOf, standardTheme } from './standardTheme';

@@ -1,4 +1,4 @@
-import { fontStyle } from '@/app/fonts/fontStyle';
+import { fontStyle } from '@/theme/fonts/fontStyle';
 
 import type { Argb } from './color';
 import { textSetOf } from './textSet';

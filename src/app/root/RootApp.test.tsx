@@ -2,11 +2,10 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { ROUTES } from '@/config/build/routes';
 import type { PageDescriptor } from '@/config/types';
+import { NavigationService } from '@/navigation/navigationService';
+import { pageNavigator } from '@/navigation/pageNavigator';
 import { KORVAN } from '@/testing/korvanConfiguration';
 import { renderApp } from '@/testing/renderApp';
-
-import { NavigationService } from '../navigation/navigationService';
-import { pageNavigator } from '../navigation/pageNavigator';
 
 // Asked before the container is ready, the handle logs an error: a stack not shown yet is empty.
 const routesOf = (handle: ReturnType<typeof renderApp>['navigatorHandle']) =>

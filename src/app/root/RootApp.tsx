@@ -13,15 +13,19 @@ import { useMemo, useRef } from 'react';
 import { SnackBarProvider } from '@/chrome/snackBar/SnackBarProvider';
 import { findPageEntry } from '@/config/lookups';
 import type { AppConfiguration, PageDescriptor } from '@/config/types';
+import type { AppServices } from '@/context/appServices';
+import { AppProviders, useConfiguration } from '@/context/contexts';
+import {
+  type PageViews,
+  PLAIN_PAGE,
+  type PlainPageParams,
+  type PlainPageView,
+} from '@/navigation/pageViews';
+import { routeEvents, type StackRoute } from '@/navigation/routeEvents';
 import type { NavigationObserver, ObservedRoute } from '@/platform/errorReporting/types';
 import { RateDialogHost } from '@/services/ratePrompt/RateDialogHost';
-
-import { useAppFonts } from '../fonts/useAppFonts';
-import { routeEvents, type StackRoute } from '../navigation/routeEvents';
-import { cssColor } from '../theme';
-import type { AppServices } from './appServices';
-import { AppProviders, useConfiguration } from './contexts';
-import { type PageViews, PLAIN_PAGE, type PlainPageParams, type PlainPageView } from './pageViews';
+import { cssColor } from '@/theme';
+import { useAppFonts } from '@/theme/fonts/useAppFonts';
 
 export type NavigatorHandle = NavigationContainerRefWithCurrent<ParamListBase>;
 

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { pageNavigator } from '@/app/navigation/pageNavigator';
 import { ROUTES } from '@/config/build/routes';
 import type { ContactDescriptor } from '@/config/types';
+import { pageNavigator } from '@/navigation/pageNavigator';
 import type { DeviceServices } from '@/platform/deviceServices/types';
 import { shareAppAction } from '@/services/sharing/shareApp';
 import { KORVAN, korvanPage } from '@/testing/korvanConfiguration';

@@ -1,10 +1,10 @@
 import type { PageDescriptor } from '@/config/types';
+import { NavigationService } from '@/navigation/navigationService';
 import { createDeveloperLog, type DeveloperLogEntry } from '@/platform/developerLog/developerLog';
 import type { ErrorReportingClient } from '@/platform/errorReporting/types';
 import type { UncaughtErrorHandler } from '@/platform/guardedZone/types';
 import { KORVAN } from '@/testing/korvanConfiguration';
 
-import { NavigationService } from '../navigation/navigationService';
 import { runStartSequence, type StartupDependencies } from './startSequence';
 
 type Options = {

@@ -1,4 +1,5 @@
 import type { AppConfiguration, PageEntry, PingSettings } from '@/config/types';
+import type { NavigationListener, NavigationService } from '@/navigation/navigationService';
 import type { DeveloperLog } from '@/platform/developerLog/developerLog';
 import type { ErrorReportingClient } from '@/platform/errorReporting/types';
 import type { InstallGuardedZone } from '@/platform/guardedZone/types';
@@ -7,8 +8,6 @@ import {
   errorReportingScope,
 } from '@/services/errorReporting/errorReportingSetup';
 import { type AdTimingRecord, createAdTimingRecord } from '@/services/ping/adTiming';
-
-import type { NavigationListener, NavigationService } from '../navigation/navigationService';
 
 /** The first API level at which the advertising start-up would run (it has nothing to do here). */
 const ADVERTISING_MIN_API_LEVEL = 20;

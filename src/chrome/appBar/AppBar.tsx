@@ -1,9 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useHasPageBelow } from '@/app/navigation/useHasPageBelow';
-import { cssColor, textStyleProps } from '@/app/theme';
 import type { PageDescriptor, ToolbarAction } from '@/config/types';
+import { useHasPageBelow } from '@/navigation/useHasPageBelow';
+import { cssColor, textStyleProps } from '@/theme';
 
 import { SearchBar } from '../search/SearchBar';
 import { useAppBarSearch } from '../search/useAppBarSearch';

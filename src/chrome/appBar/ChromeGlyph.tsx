@@ -1,8 +1,8 @@
 import glyphMap from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialIcons.json';
 
-import { ICON_FONTS } from '@/app/fonts/faces';
-import { GlyphText } from '@/app/icons/GlyphText';
-import type { Argb } from '@/app/theme';
+import type { Argb } from '@/theme';
+import { ICON_FONTS } from '@/theme/fonts/faces';
+import { GlyphText } from '@/theme/icons/GlyphText';
 
 type ChromeGlyphProps = { name: 'menu' | 'more-vert'; size: number; color: Argb };
 

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { MaterialGlyph } from '@/app/icons';
+import { MaterialGlyph } from '@/theme/icons';
 
 import { useDrawer } from '../drawer/drawerContext';
 import { usePageTheme } from '../theme/usePageTheme';

@@ -2,8 +2,8 @@ import { useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { cssColor, textStyleProps } from '@/app/theme';
 import type { ScreenRect, ToolbarAction } from '@/config/types';
+import { cssColor, textStyleProps } from '@/theme';
 
 import { usePageTheme } from '../theme/usePageTheme';
 import { ChromeGlyph } from './ChromeGlyph';

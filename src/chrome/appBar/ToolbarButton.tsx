@@ -1,9 +1,9 @@
 import { useRef } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
-import { MaterialGlyph } from '@/app/icons';
-import { cssColor } from '@/app/theme';
 import type { ToolbarAction } from '@/config/types';
+import { cssColor } from '@/theme';
+import { MaterialGlyph } from '@/theme/icons';
 
 import { usePageTheme } from '../theme/usePageTheme';
 import { measureRect } from './measureRect';

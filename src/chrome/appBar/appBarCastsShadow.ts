@@ -1,4 +1,4 @@
-import type { Argb } from '@/app/theme';
+import type { Argb } from '@/theme';
 
 /** A see-through bar lies flat: a shadow would show through it. */
 export function appBarCastsShadow(barColor: Argb): boolean {

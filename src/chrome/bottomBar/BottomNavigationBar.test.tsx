@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { NavigationService } from '@/app/navigation/navigationService';
-import { pageNavigator } from '@/app/navigation/pageNavigator';
 import { ROUTES } from '@/config/build/routes';
+import { NavigationService } from '@/navigation/navigationService';
+import { pageNavigator } from '@/navigation/pageNavigator';
 import { korvanPage } from '@/testing/korvanConfiguration';
 import { renderApp } from '@/testing/renderApp';
 

@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useOpenPage } from '@/app/navigation/useOpenPage';
-import { useConfiguration } from '@/app/root/contexts';
-import { cssColor } from '@/app/theme';
 import type { BottomBar } from '@/config/types';
+import { useConfiguration } from '@/context/contexts';
+import { useOpenPage } from '@/navigation/useOpenPage';
+import { cssColor } from '@/theme';
 
 import { BottomTab } from './BottomTab';
 import { openTab } from './openTab';

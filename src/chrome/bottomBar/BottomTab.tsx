@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet } from 'react-native';
 
-import { Glyph } from '@/app/icons';
-import { type AppTheme, cssColor, textStyleProps, withOpacity } from '@/app/theme';
 import type { BottomBarItem } from '@/config/types';
+import { type AppTheme, cssColor, textStyleProps, withOpacity } from '@/theme';
+import { Glyph } from '@/theme/icons';
 
 const SWITCH_MS = 600;
 const EASE_IN_CUBIC = Easing.bezier(0.55, 0.055, 0.675, 0.19);

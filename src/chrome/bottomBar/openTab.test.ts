@@ -1,5 +1,5 @@
-import { NavigationService } from '@/app/navigation/navigationService';
 import { ROUTES } from '@/config/build/routes';
+import { NavigationService } from '@/navigation/navigationService';
 import { KORVAN } from '@/testing/korvanConfiguration';
 
 import { openTab } from './openTab';

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { NavigationService } from '@/app/navigation/navigationService';
-import { pageNavigator } from '@/app/navigation/pageNavigator';
 import { ROUTES } from '@/config/build/routes';
 import type { AppConfiguration } from '@/config/types';
+import { NavigationService } from '@/navigation/navigationService';
+import { pageNavigator } from '@/navigation/pageNavigator';
 import { KORVAN, korvanPage } from '@/testing/korvanConfiguration';
 import { renderApp } from '@/testing/renderApp';
 

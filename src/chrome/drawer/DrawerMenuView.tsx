@@ -2,8 +2,8 @@ import { useEffect, useMemo, useRef } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { cssColor, textStyleProps } from '@/app/theme';
 import type { DrawerMenu } from '@/config/types';
+import { cssColor, textStyleProps } from '@/theme';
 
 import { usePageTheme } from '../theme/usePageTheme';
 import { DrawerRowView } from './DrawerRowView';

@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Glyph } from '@/app/icons';
-import { useOpenPage } from '@/app/navigation/useOpenPage';
-import { cssColor, textStyleProps, withOpacity } from '@/app/theme';
 import type { DrawerRow } from '@/config/types';
+import { useOpenPage } from '@/navigation/useOpenPage';
+import { cssColor, textStyleProps, withOpacity } from '@/theme';
+import { Glyph } from '@/theme/icons';
 
 import { useDrawer } from './drawerContext';
 import type { DrawerTheme } from './drawerTheme';

@@ -5,7 +5,7 @@ import {
   standardTheme,
   type TextSet,
   withOpacity,
-} from '@/app/theme';
+} from '@/theme';
 
 export type DrawerTheme = StandardColors & {
   readonly typography: TextSet;

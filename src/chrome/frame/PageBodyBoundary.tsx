@@ -1,6 +1,6 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 
-import { useServices } from '@/app/root/contexts';
+import { useServices } from '@/context/contexts';
 import { stackOf } from '@/platform/guardedZone/types';
 
 type Report = (error: unknown, stack: string | undefined) => void;

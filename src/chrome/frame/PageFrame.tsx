@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useConfiguration } from '@/app/root/contexts';
-import { cssColor } from '@/app/theme';
 import type { PageDescriptor } from '@/config/types';
+import { useConfiguration } from '@/context/contexts';
+import { cssColor } from '@/theme';
 
 import { BottomNavigationBar } from '../bottomBar/BottomNavigationBar';
 import { DrawerHost } from '../drawer/DrawerHost';

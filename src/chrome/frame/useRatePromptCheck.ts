@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { useServices } from '@/app/root/contexts';
+import { useServices } from '@/context/contexts';
 
 /**
  * Runs the rate-prompt check at the end of the frame of every build: an effect without

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { NavigationService } from '@/app/navigation/navigationService';
-import { pageNavigator } from '@/app/navigation/pageNavigator';
 import { ROUTES } from '@/config/build/routes';
 import { copyDescriptor } from '@/config/lookups';
 import type { AppConfiguration, PageDescriptor, ScreenRect, ToolbarAction } from '@/config/types';
+import { NavigationService } from '@/navigation/navigationService';
+import { pageNavigator } from '@/navigation/pageNavigator';
 import { KORVAN, korvanPage } from '@/testing/korvanConfiguration';
 import { recordingRatePrompt, renderApp } from '@/testing/renderApp';
 

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 
-import { cssColor, withOpacity } from '@/app/theme';
+import { cssColor, withOpacity } from '@/theme';
 
 import { usePageTheme } from '../theme/usePageTheme';
 

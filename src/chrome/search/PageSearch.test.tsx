@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { pageNavigator } from '@/app/navigation/pageNavigator';
 import { ROUTES } from '@/config/build/routes';
 import { copyDescriptor } from '@/config/lookups';
 import type { AppConfiguration } from '@/config/types';
+import { pageNavigator } from '@/navigation/pageNavigator';
 import { KORVAN } from '@/testing/korvanConfiguration';
 import { renderApp } from '@/testing/renderApp';
 

@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { useOpenPage } from '@/app/navigation/useOpenPage';
-import { textStyleProps } from '@/app/theme';
 import type { PageDescriptor } from '@/config/types';
+import { useOpenPage } from '@/navigation/useOpenPage';
+import { textStyleProps } from '@/theme';
 
 import { usePageTheme } from '../theme/usePageTheme';
 import { shownTitle } from './shownTitle';

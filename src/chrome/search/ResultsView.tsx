@@ -9,7 +9,7 @@ import {
   View,
 } from 'react-native';
 
-import { cssColor, textStyleProps } from '@/app/theme';
+import { cssColor, textStyleProps } from '@/theme';
 
 import { usePageTheme } from '../theme/usePageTheme';
 import { LinearProgress } from './LinearProgress';

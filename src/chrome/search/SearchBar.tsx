@@ -10,8 +10,8 @@ import {
   View,
 } from 'react-native';
 
-import { MaterialGlyph } from '@/app/icons';
-import { cssColor, withOpacity } from '@/app/theme';
+import { cssColor, withOpacity } from '@/theme';
+import { MaterialGlyph } from '@/theme/icons';
 
 import { usePageTheme } from '../theme/usePageTheme';
 import { usePageSearch } from './SearchHost';

@@ -9,7 +9,7 @@ import {
   useState,
 } from 'react';
 
-import { useConfiguration } from '@/app/root/contexts';
+import { useConfiguration } from '@/context/contexts';
 
 import { SearchBarHolder } from './searchBarHolder';
 import { SearchHolder } from './searchHolder';

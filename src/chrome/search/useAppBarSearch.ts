@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
-import { useConfiguration } from '@/app/root/contexts';
 import type { ToolbarAction } from '@/config/types';
+import { useConfiguration } from '@/context/contexts';
 
 import { searchAction } from './searchAction';
 import { usePageSearch } from './SearchHost';

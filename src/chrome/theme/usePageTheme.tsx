@@ -1,8 +1,8 @@
 import { createContext, type ReactNode, use } from 'react';
 
-import { useConfiguration } from '@/app/root/contexts';
-import type { AppTheme } from '@/app/theme';
 import type { AppConfiguration, PageDescriptor } from '@/config/types';
+import { useConfiguration } from '@/context/contexts';
+import type { AppTheme } from '@/theme';
 
 const PageThemeContext = createContext<AppTheme | null>(null);
 

@@ -1,5 +1,5 @@
-import { buildAppTheme, buildPageTheme } from '@/app/theme';
-import { frozenInDevelopment } from '@/app/theme/frozen';
+import { buildAppTheme, buildPageTheme } from '@/theme';
+import { frozenInDevelopment } from '@/theme/frozen';
 
 import type { BuildSettings } from '../buildSettings';
 import type { AppConfiguration, PageEntry } from '../types';

@@ -1,4 +1,4 @@
-import type { ColorScheme } from '@/app/theme';
+import type { ColorScheme } from '@/theme';
 
 const WHITE = 0xffffffff;
 

@@ -1,5 +1,5 @@
-import { fontStyle } from '@/app/fonts/fontStyle';
-import type { Argb } from '@/app/theme';
+import type { Argb } from '@/theme';
+import { fontStyle } from '@/theme/fonts/fontStyle';
 
 import type { BuildSettings } from '../buildSettings';
 import type {

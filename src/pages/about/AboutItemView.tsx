@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { textStyleProps } from '@/app/theme';
 import { usePageTheme } from '@/chrome/theme/usePageTheme';
+import { textStyleProps } from '@/theme';
 
 import type { AboutAction, AboutItem } from './aboutColumn';
 import { DeveloperButton } from './DeveloperButton';

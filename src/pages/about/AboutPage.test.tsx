@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { pageNavigator } from '@/app/navigation/pageNavigator';
-import { PLAIN_PAGE } from '@/app/root/pageViews';
 import type { AboutDescriptor } from '@/config/types';
+import { pageNavigator } from '@/navigation/pageNavigator';
+import { PLAIN_PAGE } from '@/navigation/pageViews';
 import { KORVAN, korvanPage } from '@/testing/korvanConfiguration';
 import { fakeDeviceServices, renderApp } from '@/testing/renderApp';
 

@@ -2,9 +2,9 @@ import { StackActions, useNavigation } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useConfiguration, useServices } from '@/app/root/contexts';
-import { PLAIN_PAGE, type PlainPageParams } from '@/app/root/pageViews';
 import type { AboutDescriptor } from '@/config/types';
+import { useConfiguration, useServices } from '@/context/contexts';
+import { PLAIN_PAGE, type PlainPageParams } from '@/navigation/pageViews';
 import { launchExternally } from '@/platform/deviceServices/launchExternally';
 
 import { type AboutAction, aboutColumn } from './aboutColumn';

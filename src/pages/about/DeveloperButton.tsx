@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { cssColor, textStyleProps, withOpacity } from '@/app/theme';
 import { usePageTheme } from '@/chrome/theme/usePageTheme';
+import { cssColor, textStyleProps, withOpacity } from '@/theme';
 
 type DeveloperButtonProps = { label: string; onPress: () => void };
 

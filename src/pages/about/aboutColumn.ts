@@ -1,5 +1,5 @@
-import type { TextRole } from '@/app/theme';
 import type { AboutDescriptor, AppConfiguration } from '@/config/types';
+import type { TextRole } from '@/theme';
 
 /** What a press on a button or link of the about page does. */
 export type AboutAction =

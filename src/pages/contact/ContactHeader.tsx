@@ -1,9 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { cssColor, textStyleProps } from '@/app/theme';
 import { PackagedImage } from '@/chrome/PackagedImage';
 import { usePageTheme } from '@/chrome/theme/usePageTheme';
 import type { ContactDescriptor } from '@/config/types';
+import { cssColor, textStyleProps } from '@/theme';
 
 type ContactHeaderProps = { descriptor: ContactDescriptor; height: number };
 

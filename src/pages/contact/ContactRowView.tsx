@@ -1,11 +1,11 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { MaterialGlyph } from '@/app/icons';
-import { useServices } from '@/app/root/contexts';
-import { textStyleProps } from '@/app/theme';
 import { usePageTheme } from '@/chrome/theme/usePageTheme';
 import type { ContactItem } from '@/config/types';
+import { useServices } from '@/context/contexts';
 import { launchExternally } from '@/platform/deviceServices/launchExternally';
+import { textStyleProps } from '@/theme';
+import { MaterialGlyph } from '@/theme/icons';
 
 import { useCopyText } from './useCopyText';
 

@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 import { Platform, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { useConfiguration } from '@/app/root/contexts';
 import type { ContactDescriptor } from '@/config/types';
+import { useConfiguration } from '@/context/contexts';
 
 import { ContactHeader } from './ContactHeader';
 import { contactRows } from './contactRows';

@@ -1,10 +1,10 @@
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
-import { useServices } from '@/app/root/contexts';
-import { textStyleProps } from '@/app/theme';
 import { usePageTheme } from '@/chrome/theme/usePageTheme';
 import type { ContactItem } from '@/config/types';
+import { useServices } from '@/context/contexts';
 import { launchExternally } from '@/platform/deviceServices/launchExternally';
+import { textStyleProps } from '@/theme';
 
 export const STRIP_HEIGHT = 60;
 

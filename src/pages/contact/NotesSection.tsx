@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { MaterialGlyph } from '@/app/icons';
-import { cssColor, textStyleProps, withOpacity } from '@/app/theme';
 import { usePageTheme } from '@/chrome/theme/usePageTheme';
+import { cssColor, textStyleProps, withOpacity } from '@/theme';
+import { MaterialGlyph } from '@/theme/icons';
 
 import { useCopyText } from './useCopyText';
 

@@ -1,5 +1,5 @@
-import { useServices } from '@/app/root/contexts';
 import { useSnackBar } from '@/chrome/snackBar/useSnackBar';
+import { useServices } from '@/context/contexts';
 
 export const COPIED_TEXT = 'Copied to Clipboard';
 

@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useConfiguration } from '@/app/root/contexts';
 import type { CarouselGroup } from '@/config/types';
+import { useConfiguration } from '@/context/contexts';
 
 import { carouselStripHeight } from './carouselStrip';
 import { resolveCarouselItems } from './resolveElements';

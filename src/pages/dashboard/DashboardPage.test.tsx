@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import { pageNavigator } from '@/app/navigation/pageNavigator';
 import { ROUTES } from '@/config/build/routes';
 import type { DashboardDescriptor, LinkCard } from '@/config/types';
+import { pageNavigator } from '@/navigation/pageNavigator';
 import { KORVAN, KORVAN_SETTINGS, korvanPage } from '@/testing/korvanConfiguration';
 import { fakeDeviceServices, renderApp } from '@/testing/renderApp';
 

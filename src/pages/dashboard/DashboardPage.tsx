@@ -2,12 +2,12 @@ import { useMemo } from 'react';
 import { Platform, ScrollView, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useConfiguration, useServices } from '@/app/root/contexts';
 import { AppBar } from '@/chrome/appBar/AppBar';
 import { PageBodyBoundary } from '@/chrome/frame/PageBodyBoundary';
 import { PageFrame } from '@/chrome/frame/PageFrame';
 import { DashboardSearchScroll } from '@/chrome/search/DashboardSearchScroll';
 import type { DashboardDescriptor } from '@/config/types';
+import { useConfiguration, useServices } from '@/context/contexts';
 import { shareAppAction } from '@/services/sharing/shareApp';
 
 import { dashboardActions } from './dashboardActions';

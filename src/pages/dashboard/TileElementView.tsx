@@ -1,5 +1,5 @@
-import { useOpenPage } from '@/app/navigation/useOpenPage';
-import { useServices } from '@/app/root/contexts';
+import { useServices } from '@/context/contexts';
+import { useOpenPage } from '@/navigation/useOpenPage';
 import { launchExternally } from '@/platform/deviceServices/launchExternally';
 
 import type { TileElement } from './resolveElements';

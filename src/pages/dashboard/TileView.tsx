@@ -1,8 +1,8 @@
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { cssColor, textStyleProps } from '@/app/theme';
 import { PackagedImage } from '@/chrome/PackagedImage';
 import { usePageTheme } from '@/chrome/theme/usePageTheme';
+import { cssColor, textStyleProps } from '@/theme';
 
 import type { TileElement } from './resolveElements';
 

@@ -1,8 +1,8 @@
 import { Text, View } from 'react-native';
 
-import { textStyleProps } from '@/app/theme';
 import { usePageTheme } from '@/chrome/theme/usePageTheme';
 import type { TitleGroup } from '@/config/types';
+import { textStyleProps } from '@/theme';
 
 /** A section heading across the dashboard; it wraps, and is as high as its text and insets. */
 export function TitleGroupView({ group }: { group: TitleGroup }) {

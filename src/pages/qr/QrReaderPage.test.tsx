@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { pageNavigator } from '@/app/navigation/pageNavigator';
 import { ROUTES } from '@/config/build/routes';
+import { pageNavigator } from '@/navigation/pageNavigator';
 import { answerCameraPermission, showCode } from '@/platform/barcodeScanner/expoCameraFake';
 import type { DeviceServices } from '@/platform/deviceServices/types';
 import { korvanPage } from '@/testing/korvanConfiguration';

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { cssColor, textStyleProps } from '@/app/theme';
 import { usePageTheme } from '@/chrome/theme/usePageTheme';
+import { cssColor, textStyleProps } from '@/theme';
 
 /** The floating button that starts a scan; it stays enabled while a result is shown. */
 export function ScanButton({ onPress }: { onPress: () => void }) {

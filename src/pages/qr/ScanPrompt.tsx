@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Glyph, MaterialGlyph } from '@/app/icons';
-import { textStyleProps } from '@/app/theme';
 import { usePageTheme } from '@/chrome/theme/usePageTheme';
+import { textStyleProps } from '@/theme';
+import { Glyph, MaterialGlyph } from '@/theme/icons';
 
 const BARCODE = { codePoint: 0xf02a, fontFamily: 'FontAwesome5_Solid' };
 const QR_CODE = 0xe4f5;

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { textStyleProps } from '@/app/theme';
 import { usePageTheme } from '@/chrome/theme/usePageTheme';
+import { textStyleProps } from '@/theme';
 
 export const SCANNED_LABEL = 'Scanned data:';
 

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
-import { useServices } from '@/app/root/contexts';
 import { useSnackBar } from '@/chrome/snackBar/useSnackBar';
+import { useServices } from '@/context/contexts';
 import { useBarcodeScanner } from '@/platform/barcodeScanner';
 import type { DeviceServices } from '@/platform/deviceServices/types';
 

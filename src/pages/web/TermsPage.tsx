@@ -1,13 +1,13 @@
 import { useMemo, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { cssColor } from '@/app/theme';
 import { PageScaffold } from '@/chrome/scaffold/PageScaffold';
 import { usePageTheme } from '@/chrome/theme/usePageTheme';
 import { copyDescriptor } from '@/config/lookups';
 import type { AboutDescriptor } from '@/config/types';
 import { BrowserView } from '@/platform/browserView';
 import type { BrowserSettings } from '@/platform/browserView/types';
+import { cssColor } from '@/theme';
 
 import { TERMS_ERROR_PAGE } from './webPageFiles';
 import { WebPageModel } from './webPageModel';

@@ -1,9 +1,9 @@
 import { StackActions } from '@react-navigation/native';
 import { act, screen, waitFor } from '@testing-library/react-native';
 
-import { PLAIN_PAGE, type PlainPageParams } from '@/app/root/pageViews';
 import { ROUTES } from '@/config/build/routes';
 import type { WebsiteDescriptor } from '@/config/types';
+import { PLAIN_PAGE, type PlainPageParams } from '@/navigation/pageViews';
 import type { BrowserController, BrowserViewProps } from '@/platform/browserView/types';
 import { korvanPage } from '@/testing/korvanConfiguration';
 import { fakeDeviceServices, renderApp } from '@/testing/renderApp';

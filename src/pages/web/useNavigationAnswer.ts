@@ -1,9 +1,9 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { useOpenPage } from '@/app/navigation/useOpenPage';
-import { useConfiguration, useServices } from '@/app/root/contexts';
-import { PLAIN_PAGE, type PlainPageParams } from '@/app/root/pageViews';
+import { useConfiguration, useServices } from '@/context/contexts';
+import { PLAIN_PAGE, type PlainPageParams } from '@/navigation/pageViews';
+import { useOpenPage } from '@/navigation/useOpenPage';
 import { readAssetText } from '@/platform/assetReader';
 import type { NavigationAnswer, NavigationRequest } from '@/platform/browserView/types';
 import { launchExternally } from '@/platform/deviceServices/launchExternally';

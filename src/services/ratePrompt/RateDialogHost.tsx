@@ -1,7 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { type AppTheme, cssColor, textStyleProps } from '@/app/theme';
+import { type AppTheme, cssColor, textStyleProps } from '@/theme';
 
 import type { RateChoice, RateDialog } from './rateDialog';
 

@@ -1,4 +1,4 @@
-import type { FontWeight } from '@/app/theme/types';
+import type { FontWeight } from '@/theme/types';
 
 import { fontStyle } from './fontStyle';
 

@@ -1,5 +1,5 @@
-import type { Argb } from '@/app/theme/color';
-import type { FontWeight, TextStyle } from '@/app/theme/types';
+import type { Argb } from '@/theme/color';
+import type { FontWeight, TextStyle } from '@/theme/types';
 
 import { TEXT_FACES } from './faces';
 

@@ -1,4 +1,4 @@
-import type { Argb } from '@/app/theme/color';
+import type { Argb } from '@/theme/color';
 
 import { GlyphText } from './GlyphText';
 import { iconFontFace, type IconGlyph } from './iconFont';

@@ -1,6 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { type Argb, cssColor } from '@/app/theme/color';
+import { type Argb, cssColor } from '@/theme/color';
 
 export type GlyphTextProps = {
   character: string;

@@ -1,5 +1,5 @@
-import { ICON_FONTS } from '@/app/fonts/faces';
-import type { Argb } from '@/app/theme/color';
+import type { Argb } from '@/theme/color';
+import { ICON_FONTS } from '@/theme/fonts/faces';
 
 import { GlyphText } from './GlyphText';
 import { materialGlyph } from './materialGlyphs';

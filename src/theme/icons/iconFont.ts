@@ -1,4 +1,4 @@
-import { ICON_FONTS } from '@/app/fonts/faces';
+import { ICON_FONTS } from '@/theme/fonts/faces';
 
 /** An icon as the configuration records it: a code point in a named Font Awesome 5 style. */
 export type IconGlyph = { readonly codePoint: number; readonly fontFamily: string };
