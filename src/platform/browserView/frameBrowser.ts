@@ -1,6 +1,6 @@
 import { PACKAGED_FOLDER, packagedFilePath } from '@/platform/assetReader/packagedFile';
-import { packagedFiles } from '@/platform/assetReader/packagedFileList';
 
+import { isAppDocument, isPackagedFile, isReachable, parse } from './frameChecks';
 import {
   currentEntry,
   EMPTY_HISTORY,
@@ -17,8 +17,6 @@ const LOADABLE = /^(https?|about|data|blob):$/i;
 const UNLOADABLE = -1;
 const NETWORK_FAILURE = -2;
 const NOT_FOUND = 404;
-// A host that takes longer than this to answer the reachability probe is left to the frame.
-const PROBE_TIMEOUT_MS = 10_000;
 
 /** What the view draws over the frame, where the frame itself cannot tell the user. */
 export type FrameOverlay = {
@@ -30,14 +28,6 @@ export type FrameOverlay = {
 
 export const NO_OVERLAY: FrameOverlay = { cannotShow: false, openElsewhere: undefined };
 
-function parse(url: string): URL | undefined {
-  try {
-    return new URL(url, window.location.href);
-  } catch {
-    return undefined;
-  }
-}
-
 function packagedAddress(assetPath: string): string | undefined {
   const inside = packagedFilePath(assetPath);
   return inside && `${window.location.origin}/${PACKAGED_FOLDER}/${inside}`;
@@ -45,20 +35,6 @@ function packagedAddress(assetPath: string): string | undefined {
 
 function startAddress(source: BrowserSource): string {
   return 'url' in source ? source.url : (packagedAddress(source.assetPath) ?? source.assetPath);
-}
-
-/**
- * Whether an address of our origin under the packaged folder names a file of the build. The
- * build's list decides: the server answers any unknown path with the app itself.
- */
-function isPackagedFile(address: URL): boolean {
-  const prefix = `/${PACKAGED_FOLDER}/`;
-  if (!address.pathname.startsWith(prefix)) return false;
-  try {
-    return packagedFiles().has(decodeURIComponent(address.pathname.slice(prefix.length)));
-  } catch {
-    return false;
-  }
 }
 
 function withoutFragment(url: string): string {
@@ -73,31 +49,6 @@ function ownDocumentWindow(frame: HTMLIFrameElement | null): Window | undefined 
     return frameWindow && frameWindow.location.href !== 'about:blank' ? frameWindow : undefined;
   } catch {
     return undefined;
-  }
-}
-
-/** A document that runs the app's own start scripts is the app: it must not run in its frame. */
-function isAppDocument(frameDocument: Document): boolean {
-  const ownScripts = new Set(Array.from(document.scripts, (script) => script.src));
-  ownScripts.delete('');
-  return Array.from(frameDocument.scripts).some((script) => ownScripts.has(script.src));
-}
-
-/**
- * Whether another origin answers at all. The answer of a no-cors request cannot be read, but it
- * fails only when the host is unreachable or there is no network; a slow host is left to the frame.
- */
-async function isReachable(url: string): Promise<boolean> {
-  try {
-    await fetch(url, {
-      mode: 'no-cors',
-      cache: 'no-store',
-      credentials: 'omit',
-      signal: AbortSignal.timeout(PROBE_TIMEOUT_MS),
-    });
-    return true;
-  } catch (error) {
-    return error instanceof DOMException && error.name === 'TimeoutError';
   }
 }
 
