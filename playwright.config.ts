@@ -6,6 +6,8 @@ import { CLOSED_NETWORK_FLAGS, findChromium } from './tools/findChromium';
 // E2E_PORT lets two checkouts run the suite side by side.
 const PORT = Number(process.env.E2E_PORT ?? DEFAULT_E2E_PORT);
 const BASE_URL = `http://127.0.0.1:${PORT}`;
+// The same server on the next port is the suite's other origin (see e2e/webFrame.ts).
+const OTHER_ORIGIN = `http://127.0.0.1:${PORT + 1}`;
 
 export default defineConfig({
   testDir: 'e2e',
@@ -18,10 +20,10 @@ export default defineConfig({
     launchOptions: { executablePath: findChromium(), args: CLOSED_NETWORK_FLAGS },
     trace: 'retain-on-failure',
   },
-  webServer: {
-    command: `npx tsx e2e/serve.ts --port ${PORT}`,
-    url: BASE_URL,
+  webServer: [BASE_URL, OTHER_ORIGIN].map((url) => ({
+    command: `npx tsx e2e/serve.ts --port ${new URL(url).port}`,
+    url,
     reuseExistingServer: false,
-    stdout: 'pipe',
-  },
+    stdout: 'pipe' as const,
+  })),
 });

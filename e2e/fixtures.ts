@@ -17,6 +17,8 @@ interface GuardFixtures {
   blockedRequests: string[];
   /** Paths a test links to on purpose although nothing is there; the browser logs their 404s. */
   missingOnPurpose: string[];
+  /** Beginnings of the errors the browser logs for what a test page tries and must be refused. */
+  refusedOnPurpose: string[];
   /** Messages of errors a test throws in the page on purpose. */
   thrownOnPurpose: string[];
   failOnPageErrors: void;
@@ -43,10 +45,15 @@ export const test = base.extend<GuardFixtures>({
 
   missingOnPurpose: [[], { option: true }],
 
+  refusedOnPurpose: [[], { option: true }],
+
   thrownOnPurpose: [[], { option: true }],
 
   failOnPageErrors: [
-    async ({ context, blockedRequests, missingOnPurpose, thrownOnPurpose }, use) => {
+    async (
+      { context, blockedRequests, missingOnPurpose, refusedOnPurpose, thrownOnPurpose },
+      use,
+    ) => {
       const errors: string[] = [];
       context.on('weberror', (webError) => {
         if (thrownOnPurpose.includes(webError.error().message)) return;
@@ -58,6 +65,7 @@ export const test = base.extend<GuardFixtures>({
         if (blockedRequests.includes(message.location().url)) return;
         const { pathname } = new URL(message.location().url || 'about:blank');
         if (missingOnPurpose.includes(pathname)) return;
+        if (refusedOnPurpose.some((start) => message.text().startsWith(start))) return;
         errors.push(`console error: ${message.text()}`);
       });
       await use();

@@ -10,6 +10,7 @@ import { pageNavigator } from '@/navigation/pageNavigator';
 import { RouteObserver } from '@/navigation/routeObserver';
 import { PAGE_VIEWS, PLAIN_PAGE_VIEW } from '@/pages/pageViews';
 import { startAnalyticsBackend } from '@/platform/analytics';
+import { runsInOwnFrame } from '@/platform/appDocument';
 import { appLifecycle } from '@/platform/appLifecycle';
 import { placeInitialRouteBelow } from '@/platform/browserHistory';
 import { silenceDebugPrinting } from '@/platform/debugPrint/silenceDebugPrinting';
@@ -35,6 +36,8 @@ import { runStartSequence } from './startup/startSequence';
 
 /** The composition root: builds the real platform adapters once and runs the start sequence. */
 export function startApp(): void {
+  // A second app inside the first would count a launch, ping and take over the address bar.
+  if (runsInOwnFrame()) return;
   const host = createRootHost();
   registerRootComponent(host.RootHost);
 

@@ -15,12 +15,7 @@ import { findPageEntry } from '@/config/lookups';
 import type { AppConfiguration, PageDescriptor } from '@/config/types';
 import type { AppServices } from '@/context/appServices';
 import { AppProviders, useConfiguration } from '@/context/contexts';
-import {
-  type PageViews,
-  PLAIN_PAGE,
-  type PlainPageParams,
-  type PlainPageView,
-} from '@/navigation/pageViews';
+import { type PageViews, PLAIN_PAGE, type PlainPageView } from '@/navigation/pageViews';
 import { routeEvents, type StackRoute } from '@/navigation/routeEvents';
 import type { NavigationObserver, ObservedRoute } from '@/platform/errorReporting/types';
 import { RateDialogHost } from '@/services/ratePrompt/RateDialogHost';
@@ -75,6 +70,7 @@ export function RootApp({
   observers,
 }: RootAppProps) {
   const fonts = useAppFonts();
+  const PlainPage = plainPage;
   // One screen per route path in list order; a repeated path keeps its first place and screen.
   const routes = useMemo(
     () => [...new Set(config.pages.map((entry) => entry.descriptor.route))],
@@ -126,9 +122,7 @@ export function RootApp({
               </Stack.Screen>
             ))}
             <Stack.Screen name={PLAIN_PAGE}>
-              {({ route }) => (
-                <PlainPage params={route.params as PlainPageParams} view={plainPage} />
-              )}
+              {({ route }) => <PlainPage params={route.params} />}
             </Stack.Screen>
           </Stack.Navigator>
         </NavigationContainer>
@@ -151,9 +145,3 @@ function PageView({ descriptor, pageViews }: { descriptor: PageDescriptor; pageV
 }
 
 type PlainComponent = (props: { descriptor: PageDescriptor }) => React.ReactNode;
-
-function PlainPage({ params, view: View }: { params: PlainPageParams; view: PlainPageView }) {
-  const config = useConfiguration();
-  const descriptor = findPageEntry(config.pages, params.route)?.descriptor;
-  return descriptor ? <View descriptor={descriptor} url={params.url} /> : null;
-}

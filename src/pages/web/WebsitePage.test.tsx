@@ -2,7 +2,7 @@ import { StackActions } from '@react-navigation/native';
 import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { ROUTES } from '@/config/build/routes';
-import type { WebsiteDescriptor } from '@/config/types';
+import type { AboutDescriptor, WebsiteDescriptor } from '@/config/types';
 import { PLAIN_PAGE, type PlainPageParams } from '@/navigation/pageViews';
 import type { BrowserController, BrowserViewProps } from '@/platform/browserView/types';
 import { korvanPage } from '@/testing/korvanConfiguration';
@@ -252,7 +252,8 @@ describe('links in a web page', () => {
 });
 
 describe('terms page', () => {
-  const TERMS = 'https://terms.example/';
+  // The unnamed page shows only the configured terms address for the about route.
+  const TERMS = (korvanPage(ROUTES.about) as AboutDescriptor).termsUrl;
 
   async function openTerms() {
     const app = await openApp(ROUTES.about);
@@ -285,7 +286,7 @@ describe('terms page', () => {
   it('shows its own error page on a failure and leaves on back at once', async () => {
     const { routes, back } = await openTerms();
     const { props, browser } = shownView();
-    browser.follow('https://terms.example/more');
+    browser.follow(new URL('more', TERMS).href);
     act(() => props.onLoadFailed?.({ url: TERMS, code: -2, message: 'offline' }));
     expect(browser.calls).toEqual(['loadAsset assets/error_page.html', 'endRefreshing']);
     await back();

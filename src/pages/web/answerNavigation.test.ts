@@ -13,6 +13,7 @@ function recordingEffects(files: Record<string, string> = PACKAGED) {
   const calls: string[] = [];
   const effects: NavigationEffects = {
     pages: KORVAN.pages,
+    appOrigin: undefined,
     open: async (descriptor: PageDescriptor) => void calls.push(`open ${descriptor.route}`),
     pushSubPage: (route, url) => void calls.push(`push ${route} ${url}`),
     readAssetText: async (path) => {

@@ -7,6 +7,8 @@ import { WEBSITE_ERROR_PAGE } from './webPageFiles';
 /** What carrying out a decision may touch; the page hands in the app's real pieces. */
 export type NavigationEffects = {
   readonly pages: readonly PageEntry[];
+  /** The origin of the app's own addresses on the web; undefined on the phones. */
+  readonly appOrigin: string | undefined;
   open(descriptor: PageDescriptor): Promise<void>;
   /** Pushes a website page for the route's descriptor showing `url` instead of its own. */
   pushSubPage(route: string, url: string): void;
@@ -26,7 +28,7 @@ export function answerNavigation(
   effects: NavigationEffects,
 ): NavigationAnswer {
   try {
-    const decision = decideNavigation(url, page, effects.pages);
+    const decision = decideNavigation(url, page, effects.pages, effects.appOrigin);
     switch (decision.kind) {
       case 'allow':
         return 'allow';

@@ -194,4 +194,32 @@ describe('decideNavigation', () => {
   ])('%s', (_, url, page, expected) => {
     expect(decideNavigation(url, page, KORVAN.pages)).toEqual(expected);
   });
+
+  // The web build's own addresses: a static server answers every one of them with the app.
+  const APP = 'http://127.0.0.1:4173';
+  it.each<[string, string, WebPageDescriptor, NavigationDecision]>([
+    ['a route path', `${APP}${ROUTES.home}`, inside, open(ROUTES.home)],
+    ['the about path', `${APP}/about`, outside, open(ROUTES.about)],
+    ['a route path with a query', `${APP}${ROUTES.forums}?x=1#y`, inside, open(ROUTES.forums)],
+    ['a route path from the custom page', `${APP}/about`, privacy, open(ROUTES.about)],
+    [
+      "a relative link of the custom page's site",
+      `${APP}/packaged/downloaded_assets${ROUTES.privacyPolicy}/second.html`,
+      privacy,
+      allow,
+    ],
+    ['a missing file of our origin', `${APP}/packaged/missing.html`, outside, allow],
+    ['the start address', `${APP}/`, outside, allow],
+    ['a route path of another origin', `http://127.0.0.2:4173/about`, inside, allow],
+    [
+      'another origin from the custom page',
+      'http://127.0.0.2:4173/',
+      privacy,
+      launch('http://127.0.0.2:4173/'),
+    ],
+    ['an address that does not parse', 'http://[', inside, allow],
+    ['a route path of the wrong case', `${APP}/ABOUT`, inside, allow],
+  ])('on the web, %s', (_, url, page, expected) => {
+    expect(decideNavigation(url, page, KORVAN.pages, APP)).toEqual(expected);
+  });
 });

@@ -33,15 +33,26 @@ export function isWebPageDescriptor(descriptor: PageDescriptor): descriptor is W
   return descriptor.kind === 'website' || descriptor.kind === 'custompage';
 }
 
-/** Decides where a link goes, from the address, the asking page and the app's pages. */
+/**
+ * Decides where a link goes, from the address, the asking page and the app's pages. On the web
+ * `appOrigin` is the origin of the app's own addresses: a route path there is an in-app link,
+ * and its other addresses (packaged files, the relative links of a packaged site) are the
+ * app's own too, so they load in the view wherever web links go.
+ */
 export function decideNavigation(
   url: string,
   page: WebPageDescriptor,
   pages: readonly PageEntry[],
+  appOrigin?: string,
 ): NavigationDecision {
   if (url === '') return { kind: 'allow' };
   if (APP_SCHEME_PREFIXES.some((prefix) => url.startsWith(prefix))) {
     return decideInAppLink(url, pages);
+  }
+  const ownPath = appOrigin === undefined ? undefined : ownAddressPath(url, appOrigin);
+  if (ownPath !== undefined) {
+    const descriptor = findPageEntry(pages, ownPath)?.descriptor;
+    return descriptor ? { kind: 'openPage', descriptor } : { kind: 'allow' };
   }
   const lowerCased = url.toLowerCase();
   if (lowerCased.startsWith(WEB_PREFIX) && page.openLinksExternally) {
@@ -51,6 +62,17 @@ export function decideNavigation(
     return { kind: 'launch', url };
   }
   return { kind: 'allow' };
+}
+
+/** The path of an address of the app's own origin; undefined for any other address. */
+function ownAddressPath(url: string, appOrigin: string): string | undefined {
+  let address: URL;
+  try {
+    address = new URL(url);
+  } catch {
+    return undefined;
+  }
+  return address.origin === appOrigin ? address.pathname : undefined;
 }
 
 function decideInAppLink(url: string, pages: readonly PageEntry[]): NavigationDecision {

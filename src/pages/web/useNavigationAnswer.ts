@@ -4,6 +4,7 @@ import { useCallback } from 'react';
 import { useConfiguration, useServices } from '@/context/contexts';
 import { PLAIN_PAGE, type PlainPageParams } from '@/navigation/pageViews';
 import { useOpenPage } from '@/navigation/useOpenPage';
+import { appOrigin } from '@/platform/appDocument';
 import { readAssetText } from '@/platform/assetReader';
 import type { NavigationAnswer, NavigationRequest } from '@/platform/browserView/types';
 import { launchExternally } from '@/platform/deviceServices/launchExternally';
@@ -23,6 +24,7 @@ export function useNavigationAnswer(
     async (request) =>
       answerNavigation(request.url, page, {
         pages: config.pages,
+        appOrigin: appOrigin(),
         open: openPage,
         pushSubPage: (route, url) =>
           navigation.dispatch(

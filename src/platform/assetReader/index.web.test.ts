@@ -1,4 +1,10 @@
+/** @jest-environment jsdom */
+import { TextDecoder, TextEncoder } from 'node:util';
+
 import { readAssetText } from './index.web';
+import { PACKAGED_LIST_ID } from './packagedFileList';
+
+Object.assign(globalThis, { TextEncoder, TextDecoder });
 
 // The network is the edge: the static folder of the web build answers with bytes or a 404.
 const SERVED: Record<string, Uint8Array> = {
@@ -8,6 +14,20 @@ const SERVED: Record<string, Uint8Array> = {
 };
 
 const requested: string[] = [];
+
+// The build writes the list of its packaged files into the page; the reader trusts only it.
+beforeAll(() => {
+  const list = document.createElement('script');
+  list.type = 'application/json';
+  list.id = PACKAGED_LIST_ID;
+  list.textContent = JSON.stringify([
+    'downloaded_assets/page/index.html',
+    'error_page.html',
+    'downloaded_assets/page/photo.png',
+    'downloaded_assets/page/gone.html',
+  ]);
+  document.head.append(list);
+});
 
 beforeEach(() => {
   requested.length = 0;
@@ -32,14 +52,21 @@ describe('readAssetText (web)', () => {
   });
 
   it.each([
-    ['a missing file', 'downloaded_assets/page/missing.html', 'HTTP 404'],
+    ['a listed file the server lost', 'downloaded_assets/page/gone.html', 'HTTP 404'],
     ['a picture', 'downloaded_assets/page/photo.png', 'not UTF-8 text'],
   ])('rejects %s', async (_, assetPath, message) => {
     await expect(readAssetText(assetPath)).rejects.toThrow(message);
   });
 
-  it('asks nothing of the server for a path out of the folder', async () => {
-    await expect(readAssetText('downloaded_assets/../../x')).rejects.toThrow('No packaged file');
+  it.each([
+    ['a path out of the folder', 'downloaded_assets/../../x'],
+    [
+      'an unlisted file, which the server would answer with the app',
+      'downloaded_assets/page/x.html',
+    ],
+    ['an encoded dot segment', 'downloaded_assets/page/%2e%2e/%2e%2e/about'],
+  ])('asks nothing of the server for %s', async (_, assetPath) => {
+    await expect(readAssetText(assetPath)).rejects.toThrow('No packaged file');
     expect(requested).toEqual([]);
   });
 });

@@ -10,7 +10,9 @@ const PROJECT_ASSETS_PREFIX = 'assets/';
 /**
  * The file's path inside the packaged folder, or undefined when the asset path could name
  * something outside it. The configuration names files both with and without the leading
- * "assets/" ("assets/error_page.html", "downloaded_assets/<page>/index.html").
+ * "assets/" ("assets/error_page.html", "downloaded_assets/<page>/index.html"). A URL parser or
+ * server would decode escapes ("%2e%2e" into a dot segment, "%2f" into a slash) after this check,
+ * so no segment may hold one; no packaged file has such a name.
  */
 export function packagedFilePath(assetPath: string): string | undefined {
   const inside = assetPath.startsWith(PROJECT_ASSETS_PREFIX)
@@ -18,7 +20,7 @@ export function packagedFilePath(assetPath: string): string | undefined {
     : assetPath;
   const segments = inside.split('/');
   const safe = segments.every(
-    (segment) => segment !== '' && segment !== '.' && segment !== '..' && !segment.includes('\\'),
+    (segment) => segment !== '' && segment !== '.' && segment !== '..' && !/[\\%]/.test(segment),
   );
   return safe ? inside : undefined;
 }

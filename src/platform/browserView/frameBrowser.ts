@@ -1,5 +1,6 @@
 import { PACKAGED_FOLDER, packagedFilePath } from '@/platform/assetReader/packagedFile';
 
+import { isAppDocument, isPackagedFile, isReachable, parse } from './frameChecks';
 import {
   currentEntry,
   EMPTY_HISTORY,
@@ -11,10 +12,21 @@ import {
 import { type FrameNavigation, interceptFrameNavigations } from './interceptFrameNavigations';
 import type { BrowserController, BrowserSource, BrowserViewProps } from './types';
 
-// Addresses a frame can show; anything else (another app's scheme) ends as a load failure.
-const LOADABLE = /^(https?|about|data|blob):/i;
+// Schemes a frame can show; anything else (another app's scheme) ends as a load failure.
+const LOADABLE = /^(https?|about|data|blob):$/i;
 const UNLOADABLE = -1;
 const NETWORK_FAILURE = -2;
+const NOT_FOUND = 404;
+
+/** What the view draws over the frame, where the frame itself cannot tell the user. */
+export type FrameOverlay = {
+  // A packaged file could not be shown either: the view draws its own message.
+  cannotShow: boolean;
+  // An address of another origin that failed to load here and may open in a browser tab.
+  openElsewhere: string | undefined;
+};
+
+export const NO_OVERLAY: FrameOverlay = { cannotShow: false, openElsewhere: undefined };
 
 function packagedAddress(assetPath: string): string | undefined {
   const inside = packagedFilePath(assetPath);
@@ -23,10 +35,6 @@ function packagedAddress(assetPath: string): string | undefined {
 
 function startAddress(source: BrowserSource): string {
   return 'url' in source ? source.url : (packagedAddress(source.assetPath) ?? source.assetPath);
-}
-
-function isOwnOrigin(url: string): boolean {
-  return new URL(url, window.location.href).origin === window.location.origin;
 }
 
 function withoutFragment(url: string): string {
@@ -44,6 +52,9 @@ function ownDocumentWindow(frame: HTMLIFrameElement | null): Window | undefined 
   }
 }
 
+// A load of the frame under way: `url` is undefined when the page moved by itself.
+type PendingLoad = { url: string | undefined; ownOrigin: boolean; fromAsset: boolean };
+
 export type FrameBrowser = {
   controller: BrowserController;
   start(source: BrowserSource): void;
@@ -54,52 +65,95 @@ export type FrameBrowser = {
 /**
  * Drives an iframe as a browser view. Every load goes through `location.replace`, so the frame
  * never adds to the browser's joint history (whose back button belongs to the app's pages), and
- * the view walks its own history list instead.
+ * the view walks its own history list instead. Every load ends: in a document, in a load failure,
+ * or (for the packaged files the failures fall back on) in `overlay`'s message.
  */
 export function createFrameBrowser(
   frame: () => HTMLIFrameElement | null,
   props: () => BrowserViewProps,
+  showOverlay: (overlay: FrameOverlay) => void,
 ): FrameBrowser {
   let history: HistoryList = EMPTY_HISTORY;
   // Counts the loads this view started: a newer one makes an older one's answers stale.
   let started = 0;
-  let awaitingFrame = false;
+  let pending: PendingLoad | undefined;
+  let overlay = NO_OVERLAY;
 
-  const fail = (url: string, code: number, message: string) => {
-    awaitingFrame = false;
-    props().onLoadFailed?.({ url, code, message });
-  };
-
-  const load = async (url: string) => {
-    const load = ++started;
-    awaitingFrame = true;
-    props().onProgress?.(0);
-    if (!LOADABLE.test(url)) {
-      fail(url, UNLOADABLE, 'The view cannot show this kind of address');
+  const setOverlay = (next: FrameOverlay) => {
+    if (next.cannotShow === overlay.cannotShow && next.openElsewhere === overlay.openElsewhere) {
       return;
     }
-    // A `blob:` address of our origin holds a file made by the page, not a document to ask for.
-    if (isOwnOrigin(url) && !/^blob:/i.test(url)) {
+    overlay = next;
+    showOverlay(next);
+  };
+
+  const finish = (url: string) => {
+    props().onProgress?.(100);
+    props().onLoadStop?.(url);
+  };
+
+  /**
+   * A load that failed. The page answers by loading its packaged error page (`loadAsset`); when
+   * that fails too, the view draws its message instead of asking the page again, so a missing
+   * network cannot make the two ask each other forever.
+   */
+  const fail = (url: string, code: number, message: string, fromAsset: boolean) => {
+    pending = undefined;
+    if (fromAsset) {
+      setOverlay({ ...overlay, cannotShow: true });
+      finish(url);
+    } else {
+      props().onLoadFailed?.({ url, code, message });
+    }
+  };
+
+  const load = async (url: string, fromAsset: boolean) => {
+    const load = ++started;
+    pending = undefined;
+    // The way out stays over the error page that a failure of its address loads.
+    setOverlay({ cannotShow: false, openElsewhere: fromAsset ? overlay.openElsewhere : undefined });
+    props().onProgress?.(0);
+    const address = parse(url);
+    if (address === undefined || !LOADABLE.test(address.protocol)) {
+      fail(url, UNLOADABLE, 'The view cannot show this address', fromAsset);
+      return;
+    }
+    const ownOrigin = address.origin === window.location.origin;
+    if (ownOrigin && address.pathname.startsWith(`/${PACKAGED_FOLDER}/`)) {
+      if (!isPackagedFile(address)) {
+        fail(url, NOT_FOUND, 'No such packaged file', fromAsset);
+        return;
+      }
+    } else if (ownOrigin && address.protocol !== 'blob:') {
       // Our own server's answer can be read, so a missing page is a failure, as on native.
       // Asking first (HEAD) spares the frame from showing the server's bare 404 text.
       try {
         const answer = await fetch(url, { method: 'HEAD', cache: 'no-store' });
         if (load !== started) return;
         if (!answer.ok) {
-          fail(url, answer.status, `HTTP ${answer.status}`);
+          fail(url, answer.status, `HTTP ${answer.status}`, fromAsset);
           return;
         }
       } catch (error) {
-        if (load === started) fail(url, NETWORK_FAILURE, String(error));
+        if (load === started) fail(url, NETWORK_FAILURE, String(error), fromAsset);
+        return;
+      }
+    } else if (/^https?:$/.test(address.protocol)) {
+      // The frame shows an unreachable site as the browser's bare broken page, and its load
+      // event cannot tell: ask first. A site that refuses to be framed cannot be told apart.
+      const reachable = await isReachable(url);
+      if (load !== started) return;
+      if (!reachable) {
+        setOverlay({ cannotShow: false, openElsewhere: address.href });
+        fail(url, NETWORK_FAILURE, 'The site cannot be reached', fromAsset);
         return;
       }
     }
-    // Other origins load without that check (the browser hides their answer from us), and
-    // nothing inside them can be looked at: their links navigate the frame without a decision.
+    pending = { url, ownOrigin: ownOrigin && address.protocol !== 'blob:', fromAsset };
     frame()?.contentWindow?.location.replace(url);
   };
 
-  const moveTo = (next: HistoryList) => {
+  const moveTo = (next: HistoryList, fromAsset = false) => {
     const previous = currentEntry(history);
     history = next;
     const url = currentEntry(next)!;
@@ -114,7 +168,7 @@ export function createFrameBrowser(
       frameWindow.location.replace(url);
       return;
     }
-    void load(url);
+    void load(url, fromAsset);
   };
 
   const ask = async ({ url, hasGesture, post }: FrameNavigation) => {
@@ -132,12 +186,12 @@ export function createFrameBrowser(
   const controller: BrowserController = {
     reload: () => {
       const url = currentEntry(history);
-      if (url !== undefined) void load(url);
+      if (url !== undefined) void load(url, false);
     },
     loadAsset: (assetPath) => {
       const url = packagedAddress(assetPath);
-      if (url === undefined) fail(assetPath, UNLOADABLE, 'No such packaged file');
-      else moveTo(pushEntry(history, url));
+      if (url === undefined) fail(assetPath, UNLOADABLE, 'No such packaged file', true);
+      else moveTo(pushEntry(history, url), true);
     },
     stepHistory: (steps) => {
       const next = stepEntries(history, steps);
@@ -151,22 +205,35 @@ export function createFrameBrowser(
 
   const frameLoaded = () => {
     const frameWindow = ownDocumentWindow(frame());
-    // The empty document a new frame starts with.
-    if (!awaitingFrame && frameWindow === undefined) return;
-    const awaited = awaitingFrame;
-    awaitingFrame = false;
-    if (frameWindow) {
-      interceptFrameNavigations(frameWindow, (navigation) => void ask(navigation));
-      frameWindow.addEventListener('pagehide', () => {
-        // The page is leaving by itself (a script set its location): a load has begun.
-        if (!awaitingFrame) props().onProgress?.(0);
-      });
-      const href = frameWindow.location.href;
-      if (awaited) history = replaceEntry(history, href);
-      else if (href !== currentEntry(history)) history = pushEntry(history, href);
+    const loaded = pending;
+    pending = undefined;
+    // The empty document a new frame starts with, or a page of another origin that moved itself.
+    if (loaded === undefined && frameWindow === undefined) return;
+    if (frameWindow === undefined) {
+      // Our own document was awaited, and the browser shows its error page instead.
+      if (loaded?.ownOrigin && loaded.url !== undefined) {
+        fail(loaded.url, NETWORK_FAILURE, 'The page could not be loaded', loaded.fromAsset);
+      } else {
+        finish(currentEntry(history) ?? '');
+      }
+      return;
     }
-    props().onProgress?.(100);
-    props().onLoadStop?.(currentEntry(history) ?? '');
+    const href = frameWindow.location.href;
+    if (loaded?.url !== undefined) history = replaceEntry(history, href);
+    else if (href !== currentEntry(history)) history = pushEntry(history, href);
+    // A static server answers unknown paths with the app; its start refuses to run in a frame.
+    if (isAppDocument(frameWindow.document)) {
+      fail(href, NOT_FOUND, 'The app cannot be shown inside itself', loaded?.fromAsset ?? false);
+      return;
+    }
+    interceptFrameNavigations(frameWindow, (navigation) => void ask(navigation));
+    frameWindow.addEventListener('pagehide', () => {
+      // The page is leaving by itself (a script set its location): a load has begun.
+      if (pending !== undefined) return;
+      pending = { url: undefined, ownOrigin: false, fromAsset: false };
+      props().onProgress?.(0);
+    });
+    finish(currentEntry(history) ?? '');
   };
 
   return {

@@ -1,7 +1,12 @@
-import { useEffect, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { createFrameBrowser, type FrameBrowser } from './frameBrowser';
+import {
+  createFrameBrowser,
+  type FrameBrowser,
+  type FrameOverlay,
+  NO_OVERLAY,
+} from './frameBrowser';
 import type { BrowserViewProps } from './types';
 
 /** The web build's browser view: an iframe driven by `createFrameBrowser`. */
@@ -9,6 +14,7 @@ export function BrowserView(props: BrowserViewProps) {
   const frameRef = useRef<HTMLIFrameElement>(null);
   const propsRef = useRef(props);
   const browserRef = useRef<FrameBrowser | undefined>(undefined);
+  const [overlay, setOverlay] = useState<FrameOverlay>(NO_OVERLAY);
 
   useEffect(() => {
     propsRef.current = props;
@@ -19,6 +25,7 @@ export function BrowserView(props: BrowserViewProps) {
     const browser = createFrameBrowser(
       () => frameRef.current,
       () => propsRef.current,
+      setOverlay,
     );
     browserRef.current = browser;
     propsRef.current.onCreated(browser.controller);
@@ -31,24 +38,98 @@ export function BrowserView(props: BrowserViewProps) {
         ref={frameRef}
         title="Web content"
         onLoad={() => browserRef.current?.frameLoaded()}
+        sandbox={FRAME_SANDBOX}
         allow={frameFeatures(props.settings.mediaWithoutGesture)}
         style={FRAME_STYLE}
       />
+      {overlay.cannotShow ? (
+        <View style={styles.message}>
+          <Text style={styles.messageText}>This page cannot be shown.</Text>
+        </View>
+      ) : null}
+      {overlay.openElsewhere !== undefined ? (
+        <OpenElsewhereBar url={overlay.openElsewhere} />
+      ) : null}
+    </View>
+  );
+}
+
+/** The way out of a site the frame cannot show: the browser opens it in a tab of its own. */
+function OpenElsewhereBar({ url }: { url: string }) {
+  return (
+    <View style={styles.bar}>
+      <Pressable
+        role="button"
+        aria-label="Open in a new browser tab"
+        onPress={() => window.open(url, '_blank', 'noopener,noreferrer')}
+        style={styles.button}
+      >
+        <Text style={styles.buttonText}>Open in a new browser tab</Text>
+      </Pressable>
     </View>
   );
 }
 
 /**
- * What pages of any origin may use in the frame. Location, camera and microphone only let them
- * ask: the browser prompts, and a refusal reaches the page.
+ * Everything a page may do in the frame except move the app's own window: without any
+ * `allow-top-navigation` a document of any origin cannot replace the app, by a `target="_top"`
+ * link or by script. Our own documents keep their origin, so the view can follow their links.
+ * Windows they open are ordinary browser tabs, outside the sandbox; `tel:` and `mailto:` links
+ * still reach the system's handlers.
+ */
+const FRAME_SANDBOX = [
+  'allow-scripts',
+  'allow-same-origin',
+  'allow-forms',
+  'allow-modals',
+  'allow-popups',
+  'allow-popups-to-escape-sandbox',
+  'allow-downloads',
+  'allow-top-navigation-to-custom-protocols',
+].join(' ');
+
+/**
+ * What pages may use in the frame, whatever origin the frame moves to (without `*` a feature is
+ * granted only to the origin of the frame's first address). Location, camera and microphone
+ * only let them ask: the browser prompts, and a refusal reaches the page.
  */
 function frameFeatures(mediaWithoutGesture: boolean): string {
   return ['fullscreen', 'geolocation', 'camera', 'microphone']
     .concat(mediaWithoutGesture ? ['autoplay'] : [])
+    .map((feature) => `${feature} *`)
     .join('; ');
 }
 
 // Zoom and the viewport width are the browser's own on the web; the frame sets neither.
 const FRAME_STYLE = { border: 0, width: '100%', height: '100%', display: 'block' } as const;
 
-const styles = StyleSheet.create({ frame: { flex: 1 } });
+const styles = StyleSheet.create({
+  frame: { flex: 1 },
+  message: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+    backgroundColor: '#ffffff',
+  },
+  messageText: { color: '#202124', fontSize: 16, textAlign: 'center' },
+  bar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    padding: 12,
+    backgroundColor: '#ffffff',
+    borderTopWidth: 1,
+    borderTopColor: '#dadce0',
+  },
+  button: {
+    paddingHorizontal: 20,
+    paddingVertical: 10,
+    borderRadius: 20,
+    borderWidth: 1,
+    borderColor: '#1a73e8',
+  },
+  buttonText: { color: '#1a73e8', fontSize: 15 },
+});

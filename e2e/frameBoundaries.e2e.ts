@@ -1,0 +1,228 @@
+import type { Page } from '@playwright/test';
+
+import { ROUTES } from '../src/config/build/routes';
+import { catchPings } from './fakeServices';
+import { expect, pathOf, test } from './fixtures';
+import { followFrameLink, otherOrigin, shownFrame, shownFrameAddress } from './webFrame';
+
+const ERROR_PAGE = '/packaged/sys_app_error_page.html';
+const ORGANISATION_HOME = 'Organisation home';
+
+async function openOrganisationHome(page: Page) {
+  await page.goto(ROUTES.korvanWebsite);
+  await expect(shownFrame(page).getByRole('heading', { name: ORGANISATION_HOME })).toBeVisible();
+}
+
+const shownFramePath = async (page: Page) => {
+  const address = await shownFrameAddress(page);
+  return address === undefined ? undefined : new URL(address).pathname;
+};
+
+/** The error page is in the view and loading has ended (the Refresh spinner is gone). */
+async function expectErrorPage(page: Page, after = '') {
+  await expect.poll(() => shownFramePath(page), after).toBe(ERROR_PAGE);
+  await expect(page.getByRole('button', { name: 'Refresh' })).toBeVisible();
+}
+
+async function back(page: Page) {
+  await page.getByRole('button', { name: 'Back' }).click();
+}
+
+test.describe('a page of another origin in the frame', () => {
+  // The browser logs each move of the app's window that it refuses.
+  test.use({ refusedOnPurpose: ['Unsafe attempt to initiate navigation'] });
+
+  test('may ask for location, camera and microphone, but cannot move the app away by a target="_top" link or by script', async ({
+    page,
+  }) => {
+    await openOrganisationHome(page);
+    await followFrameLink(page, `${otherOrigin(page)}/test-sites/hostile/`);
+    const frame = shownFrame(page);
+    await expect(frame.getByRole('heading', { name: 'Hostile page' })).toBeVisible();
+    // What the frame grants, it grants to every origin: the page may ask, the browser prompts.
+    const granted = await frame
+      .locator('body')
+      .evaluate(() =>
+        ['geolocation', 'camera', 'microphone'].filter((feature) =>
+          (
+            document as unknown as { featurePolicy: { allowsFeature(f: string): boolean } }
+          ).featurePolicy.allowsFeature(feature),
+        ),
+      );
+    expect(granted).toEqual(['geolocation', 'camera', 'microphone']);
+
+    await frame.getByRole('link', { name: 'Take over the app' }).click();
+    await frame.getByRole('button', { name: 'Take over by script' }).click();
+    await expect(frame.locator('#result')).not.toBeEmpty();
+
+    expect(pathOf(page)).toBe(ROUTES.korvanWebsite);
+    await expect(page.getByRole('button', { name: 'Refresh' })).toBeVisible();
+    await expect(frame.getByRole('heading', { name: 'Hostile page' })).toBeVisible();
+    await back(page);
+    await expect(shownFrame(page).getByRole('heading', { name: ORGANISATION_HOME })).toBeVisible();
+  });
+
+  test("a script of our page that sends the frame there ends the page's loading", async ({
+    page,
+  }) => {
+    await openOrganisationHome(page);
+    const target = `${otherOrigin(page)}/test-sites/hostile/`;
+    await shownFrame(page)
+      .locator('body')
+      .evaluate((body, url) => body.ownerDocument.defaultView!.location.assign(url), target);
+    await expect(shownFrame(page).getByRole('heading', { name: 'Hostile page' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Refresh' })).toBeVisible();
+  });
+
+  test('a site that cannot be reached shows the error page and a way to a browser tab', async ({
+    context,
+    page,
+    blockedRequests,
+  }) => {
+    const unreachable = 'http://unreachable.example/welcome';
+    await openOrganisationHome(page);
+    await followFrameLink(page, unreachable);
+    await expectErrorPage(page);
+
+    const opened = context.waitForEvent('page');
+    await page.getByRole('button', { name: 'Open in a new browser tab' }).click();
+    await (await opened).waitForLoadState();
+    expect(blockedRequests.filter((url) => url === unreachable).length).toBeGreaterThan(1);
+    expect(context.pages()).toHaveLength(2);
+
+    await back(page);
+    await expect(shownFrame(page).getByRole('heading', { name: ORGANISATION_HOME })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Open in a new browser tab' })).toHaveCount(0);
+  });
+});
+
+test.describe("the app's own addresses in the frame", () => {
+  test('never start a second app: a route path opens its page, anything else the error page', async ({
+    context,
+    page,
+  }) => {
+    test.slow();
+    const pings = await catchPings(context);
+    await openOrganisationHome(page);
+    await expect.poll(() => pings.length).toBe(1);
+
+    for (const href of [
+      '/',
+      '/index.html',
+      '/plain-page',
+      '/packaged/downloaded_assets/nothing.html',
+      '/packaged/downloaded_assets/%252e%252e/%252e%252e/about',
+    ]) {
+      await followFrameLink(page, href);
+      await expectErrorPage(page, href);
+      await back(page);
+      await expect(
+        shownFrame(page).getByRole('heading', { name: ORGANISATION_HOME }),
+        href,
+      ).toBeVisible();
+    }
+
+    // A script of the page moves its frame without asking the view first.
+    await shownFrame(page)
+      .locator('body')
+      .evaluate((body) => body.ownerDocument.defaultView!.location.assign('/about'));
+    await expectErrorPage(page);
+
+    await followFrameLink(page, `${new URL(page.url()).origin}${ROUTES.about}`);
+    await expect.poll(() => pathOf(page)).toBe(ROUTES.about);
+    await expect(page.getByText('Terms & Conditions')).toBeVisible();
+    expect(pings, 'no second app started').toHaveLength(1);
+  });
+
+  test('a link to an address that does not parse ends on the error page', async ({ page }) => {
+    await openOrganisationHome(page);
+    await followFrameLink(page, 'http://[');
+    await expectErrorPage(page);
+    await back(page);
+    await expect(shownFrame(page).getByRole('heading', { name: ORGANISATION_HOME })).toBeVisible();
+  });
+});
+
+test.describe("a packaged site's own links", () => {
+  test('load in the frame, and a missing file shows the error page', async ({ page }) => {
+    await openOrganisationHome(page);
+    await followFrameLink(page, `velmoraV3://${ROUTES.privacyPolicy.slice(1)}/site-home.html`);
+    const frame = () => shownFrame(page);
+    await expect(frame().getByRole('heading', { name: 'Packaged site home' })).toBeVisible();
+
+    await frame().getByRole('link', { name: 'Second file of the site' }).click();
+    await expect(frame().getByRole('heading', { name: 'Packaged site second file' })).toBeVisible();
+    await expect(frame().getByRole('heading')).toHaveCSS('color', 'rgb(0, 90, 60)');
+    expect(page.context().pages(), 'no browser tab opened').toHaveLength(1);
+    await back(page);
+    await expect(frame().getByRole('heading', { name: 'Packaged site home' })).toBeVisible();
+
+    await frame().getByRole('link', { name: 'A missing file of the site' }).click();
+    await expect.poll(() => shownFramePath(page)).toBe(ERROR_PAGE);
+    await back(page);
+    await expect(frame().getByRole('heading', { name: 'Packaged site home' })).toBeVisible();
+    await back(page);
+    await expect(frame().getByRole('heading', { name: ORGANISATION_HOME })).toBeVisible();
+    expect(pathOf(page)).toBe(ROUTES.korvanWebsite);
+  });
+});
+
+test.describe('with no network, the packaged files included', () => {
+  test.beforeEach(async ({ context, blockedRequests }) => {
+    await context.route(/\/(test-sites|packaged)\//, async (route) => {
+      blockedRequests.push(route.request().url());
+      await route.abort('internetdisconnected');
+    });
+  });
+
+  const ERROR_PAGE_ASKS = /\/packaged\/(sys_app_)?error_page\.html/;
+
+  /** Asks for the error pages: they must stop once the view has drawn its message. */
+  function countErrorPageAsks(page: Page) {
+    const asks: string[] = [];
+    page.on('request', (request) => {
+      if (ERROR_PAGE_ASKS.test(request.url())) asks.push(request.url());
+    });
+    return asks;
+  }
+
+  async function expectOwnMessageAndNoMoreAsks(page: Page, asks: string[]) {
+    await expect(page.getByText('This page cannot be shown.')).toBeVisible();
+    const seen = asks.length;
+    expect(seen).toBeLessThanOrEqual(2);
+    // Long enough for a loop to show: it asked about 180 times a second.
+    await page.waitForTimeout(500);
+    expect(asks).toHaveLength(seen);
+  }
+
+  test('the custom page ends in a message of its own, and back leaves it', async ({ page }) => {
+    const asks = countErrorPageAsks(page);
+    await page.goto(ROUTES.privacyPolicy);
+    await expectOwnMessageAndNoMoreAsks(page, asks);
+    await page.goBack();
+    await expect.poll(() => pathOf(page)).toBe(ROUTES.sponsors);
+  });
+
+  test('a website page ends in a message of its own, its loading ends, back leaves', async ({
+    page,
+  }) => {
+    const asks = countErrorPageAsks(page);
+    await page.goto(ROUTES.korvanWebsite);
+    await expectOwnMessageAndNoMoreAsks(page, asks);
+    await expect(page.getByRole('button', { name: 'Refresh' })).toBeVisible();
+    await back(page);
+    await expect.poll(() => pathOf(page)).toBe(ROUTES.sponsors);
+  });
+
+  test('the terms page ends in a message of its own, its spinner goes, back leaves', async ({
+    page,
+  }) => {
+    await page.goto(ROUTES.about);
+    const asks = countErrorPageAsks(page);
+    await page.getByRole('link', { name: 'Terms & Conditions' }).click();
+    await expectOwnMessageAndNoMoreAsks(page, asks);
+    await expect(page.getByLabel('Loading')).toHaveCount(0);
+    await back(page);
+    await expect.poll(() => pathOf(page)).toBe(ROUTES.about);
+  });
+});

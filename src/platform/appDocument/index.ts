@@ -1,0 +1,6 @@
+import type { AppDocument } from './types';
+
+// A native app is never a document inside one of its own web views, and has no web address.
+export const runsInOwnFrame = (() => false) satisfies AppDocument['runsInOwnFrame'];
+
+export const appOrigin = (() => undefined) satisfies AppDocument['appOrigin'];

@@ -1,0 +1,7 @@
+/** Where the app itself runs, for the web build's frames. */
+export interface AppDocument {
+  // True when this copy of the app was loaded inside a frame of the app itself.
+  runsInOwnFrame(): boolean;
+  // The origin the app's own addresses have on the web; undefined on the phones.
+  appOrigin(): string | undefined;
+}
