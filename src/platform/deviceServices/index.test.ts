@@ -40,17 +40,15 @@ describe('openUrl', () => {
 });
 
 describe('shareText', () => {
-  it('puts the text in the message, which every platform shares', async () => {
+  it.each([
+    ['the tapped control as the anchor', { viewTag: 42 }, { subject: 'KORVAN', anchor: 42 }],
+    ['no anchor', undefined, { subject: 'KORVAN' }],
+  ])('puts the text in the message and passes on %s', async (_case, anchor, options) => {
     const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.dismissedAction });
-    await services.shareText('Get the app: https://store.example/x', 'KORVAN', {
-      x: 1,
-      y: 2,
-      width: 30,
-      height: 40,
-    });
+    await services.shareText('Get the app: https://store.example/x', 'KORVAN', anchor);
     expect(share).toHaveBeenCalledWith(
       { message: 'Get the app: https://store.example/x', title: 'KORVAN' },
-      { subject: 'KORVAN' },
+      options,
     );
   });
 });

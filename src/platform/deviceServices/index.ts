@@ -26,11 +26,13 @@ export function createDeviceServices(options: DeviceServicesOptions): DeviceServ
       return true;
     },
 
-    // React Native takes the iOS anchor only as a native view tag, not a rectangle, so the
-    // anchor cannot be passed on: iPad then centres the share popover over the window, and
-    // iPhone shows its bottom sheet, which needs no anchor. `subject` is used by e-mail targets.
-    async shareText(text, subject) {
-      await Share.share({ message: text, title: subject }, { subject });
+    // iOS points the sheet at the anchor's view (iPad's popover needs it; without one it is
+    // centred over the window); Android ignores it. `subject` is used by e-mail targets.
+    async shareText(text, subject, anchor) {
+      await Share.share(
+        { message: text, title: subject },
+        { subject, ...(anchor && { anchor: anchor.viewTag }) },
+      );
     },
 
     async copyText(text) {

@@ -1,5 +1,5 @@
-// Rectangle of the control that asked for the share sheet, in window coordinates.
-export type ShareAnchor = { x: number; y: number; width: number; height: number };
+// The native view of the control that asked for the share sheet (iOS anchors the sheet on it).
+export type ShareAnchor = { readonly viewTag: number };
 
 export interface DeviceServices {
   canOpenUrl(url: string): Promise<boolean>;
