@@ -41,7 +41,10 @@ export function startApp(): void {
   const settings = runtimeBuildSettings();
   const printing = consolePrinting();
   const developerLog = createDeveloperLog();
-  const device = createDeviceServices({ storeWebsite: settings.storeWebsite });
+  const device = createDeviceServices({
+    storeWebsite: settings.storeWebsite,
+    appStoreUrl: settings.appStoreUrl,
+  });
   // Without an address errors go to the developer log, and the app starts all the same.
   const errorReporting = settings.errorReporting
     ? createSentryErrorReporting()

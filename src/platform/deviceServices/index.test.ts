@@ -1,4 +1,4 @@
-import { isAvailableAsync, storeUrl } from 'expo-store-review';
+import { isAvailableAsync } from 'expo-store-review';
 import { openBrowserAsync } from 'expo-web-browser';
 import { Linking, Platform, Share } from 'react-native';
 
@@ -6,12 +6,16 @@ import { createDeviceServices } from './index';
 
 jest.mock('expo-web-browser', () => ({ openBrowserAsync: jest.fn() }));
 jest.mock('expo-store-review', () => ({
+  ...jest.requireActual('expo-store-review'),
   isAvailableAsync: jest.fn(),
   requestReview: jest.fn(),
-  storeUrl: jest.fn(),
 }));
 
-const services = createDeviceServices({ storeWebsite: 'https://store.example' });
+const APP_STORE_PAGE = 'https://apps.example/app/id123';
+const services = createDeviceServices({
+  storeWebsite: 'https://store.example',
+  appStoreUrl: APP_STORE_PAGE,
+});
 
 function onPlatform(os: 'ios' | 'android') {
   jest.replaceProperty(Platform, 'OS', os);
@@ -99,16 +103,19 @@ describe('openStoreListing', () => {
     },
   );
 
-  it.each([undefined, ''])('with id %p opens the store link of the app config', async (id) => {
+  it.each([undefined, ''])('with id %p opens the App Store page of the settings', async (id) => {
     onPlatform('ios');
-    jest.mocked(storeUrl).mockReturnValue('https://apps.example/app/id123');
     await expect(services.openStoreListing(id)).resolves.toBe(0);
-    expect(openURL).toHaveBeenCalledWith('https://apps.example/app/id123');
+    expect(openURL).toHaveBeenCalledWith(APP_STORE_PAGE);
   });
 
-  it('fails without an id when the app config names no store link', async () => {
-    jest.mocked(storeUrl).mockReturnValue(null);
-    await expect(services.openStoreListing()).rejects.toThrow('No store listing');
+  it('fails without an id when the settings name no App Store page', async () => {
+    onPlatform('ios');
+    const unlisted = createDeviceServices({
+      storeWebsite: 'https://store.example',
+      appStoreUrl: null,
+    });
+    await expect(unlisted.openStoreListing('')).rejects.toThrow('No store listing');
     expect(openURL).not.toHaveBeenCalled();
   });
 });

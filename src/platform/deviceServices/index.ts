@@ -1,5 +1,5 @@
 import { setStringAsync } from 'expo-clipboard';
-import { isAvailableAsync, requestReview, storeUrl } from 'expo-store-review';
+import { isAvailableAsync, requestReview } from 'expo-store-review';
 import { openBrowserAsync } from 'expo-web-browser';
 import { Linking, Platform, Share } from 'react-native';
 
@@ -47,7 +47,11 @@ export function createDeviceServices(options: DeviceServicesOptions): DeviceServ
 
     async openStoreListing(storeAppId) {
       if (!storeAppId) {
-        return openConfiguredStoreUrl();
+        // Without an app id (iOS) the listing is the App Store page the build settings name,
+        // which the App Store app opens.
+        if (!options.appStoreUrl) throw new Error('No store listing is configured for this app');
+        await Linking.openURL(options.appStoreUrl);
+        return 0;
       }
       if (Platform.OS === 'android') {
         try {
@@ -61,15 +65,4 @@ export function createDeviceServices(options: DeviceServicesOptions): DeviceServ
       return 1;
     },
   };
-}
-
-// Without an app id the only listing known is the one in the app's own config
-// (ios.appStoreUrl / android.playStoreUrl), which the store app opens.
-async function openConfiguredStoreUrl(): Promise<number> {
-  const url = storeUrl();
-  if (!url) {
-    throw new Error('No store listing is configured for this app');
-  }
-  await Linking.openURL(url);
-  return 0;
 }

@@ -15,5 +15,6 @@ export interface DeviceServices {
   openStoreListing(storeAppId?: string): Promise<number>;
 }
 
-// storeWebsite is the store's web origin, such as "https://store.example".
-export type DeviceServicesOptions = { storeWebsite: string };
+// storeWebsite is the store's web origin, such as "https://store.example"; appStoreUrl the app's
+// App Store page, opened where a listing is asked for without a store app id (iOS), if known.
+export type DeviceServicesOptions = { storeWebsite: string; appStoreUrl: string | null };
