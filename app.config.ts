@@ -101,7 +101,15 @@ export default ({ config }: ConfigContext): ExpoConfig =>
             ],
             // Light buttons; the app paints the bar's strip black (no translucent scrim over it).
             ['expo-navigation-bar', { style: 'light', enforceContrast: false }],
-            ...(uploadsDebugFiles ? ['@sentry/react-native/expo'] : []),
+            // Its Android Gradle plugin uploads the native symbols and the shrinker's mapping too.
+            ...(uploadsDebugFiles
+              ? [
+                  [
+                    '@sentry/react-native/expo',
+                    { experimental_android: { enableAndroidGradlePlugin: true } },
+                  ] as [string, unknown],
+                ]
+              : []),
             'expo-font',
             'expo-status-bar',
             'expo-screen-orientation',
