@@ -10,7 +10,7 @@ const SETTINGS = [
 ];
 
 /** Inserts the pod settings the analytics SDK asks of a static-frameworks build (once). */
-export function withStaticFrameworkSettings(podfile: string): string {
+export function addStaticFrameworkSettings(podfile: string): string {
   if (podfile.includes(SETTINGS[2]!)) return podfile;
   if (!podfile.includes(ANCHOR)) throw new Error(`The Podfile has no "${ANCHOR}" line`);
   return podfile.replace(ANCHOR, [ANCHOR, '', ...SETTINGS].join('\n'));
@@ -22,6 +22,6 @@ export function withStaticFrameworkSettings(podfile: string): string {
  */
 export const withStaticFrameworkPods: ConfigPlugin = (config) =>
   withPodfile(config, (mod) => {
-    mod.modResults.contents = withStaticFrameworkSettings(mod.modResults.contents);
+    mod.modResults.contents = addStaticFrameworkSettings(mod.modResults.contents);
     return mod;
   });
