@@ -13,7 +13,7 @@ import { startAnalyticsBackend } from '@/platform/analytics';
 import { runsInOwnFrame } from '@/platform/appDocument';
 import { appLifecycle } from '@/platform/appLifecycle';
 import { placeInitialRouteBelow } from '@/platform/browserHistory';
-import { silenceDebugPrinting } from '@/platform/debugPrint/silenceDebugPrinting';
+import { consolePrinting } from '@/platform/debugPrint/consolePrinting';
 import { createDeveloperLog } from '@/platform/developerLog/developerLog';
 import { createDeviceServices } from '@/platform/deviceServices';
 import { createDeveloperLogErrorReporting } from '@/platform/errorReporting/developerLogClient';
@@ -42,8 +42,12 @@ export function startApp(): void {
   registerRootComponent(host.RootHost);
 
   const settings = runtimeBuildSettings();
+  const printing = consolePrinting();
   const developerLog = createDeveloperLog();
-  const device = createDeviceServices({ storeWebsite: settings.storeWebsite });
+  const device = createDeviceServices({
+    storeWebsite: settings.storeWebsite,
+    appStoreUrl: settings.appStoreUrl,
+  });
   // Without an address errors go to the developer log, and the app starts all the same.
   const errorReporting = settings.errorReporting
     ? createSentryErrorReporting()
@@ -83,7 +87,7 @@ export function startApp(): void {
       }
       return config;
     },
-    silenceDebugPrinting: () => silenceDebugPrinting(!__DEV__),
+    silenceDebugPrinting: () => printing.silenceDebugPrinting(!__DEV__),
     installGuardedZone,
     errorReporting,
     developerLog,
@@ -95,8 +99,8 @@ export function startApp(): void {
         lifecycle: appLifecycle,
         now: Date.now,
         random: Math.random,
-        // Looked up at each print: release builds replace console.log after this is built.
-        print: (...values) => console.log(...values),
+        // The console's own log: release builds silence console.log for every package.
+        print: printing.print,
         developerLog,
       }),
     initializeAnalyticsCore: () => analytics.initializeCore(),

@@ -25,6 +25,23 @@ describe('parseBuildSettings', () => {
     );
   });
 
+  it.each([
+    ['appleTeamId', 'ab12cd34ef', 'settings.appleTeamId must be 10 upper-case letters and digits'],
+    ['appleTeamId', 'AB12CD34EF5', 'settings.appleTeamId must be 10 upper-case letters and digits'],
+    ['appStoreUrl', 'http://apps.example/app/id1', 'settings.appStoreUrl must be an https address'],
+  ])('refuses %s %p', (field, value, fault) => {
+    expect(() => parseBuildSettings({ ...settings, [field]: value }, 'x.json')).toThrow(fault);
+  });
+
+  it('takes a team id and an App Store page', () => {
+    const listed = {
+      ...settings,
+      appleTeamId: 'AB12CD34EF',
+      appStoreUrl: 'https://apps.example/app/id1',
+    };
+    expect(parseBuildSettings(listed, 'listed.json')).toBe(listed);
+  });
+
   it('lets a build leave its telemetry services unset', () => {
     const bare = {
       ...settings,

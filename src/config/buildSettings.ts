@@ -18,6 +18,10 @@ export type BuildSettings = {
   /** The analytics service files packed into the native projects, relative to the project. */
   readonly analyticsServiceFiles: { readonly android: string; readonly ios: string } | null;
   readonly storeWebsite: string;
+  /** The app's App Store page, which "RATE" opens on iOS; null where the app is not listed yet. */
+  readonly appStoreUrl: string | null;
+  /** The Apple developer team that signs the iOS app and its push extension. */
+  readonly appleTeamId: string | null;
   readonly mapSearch: { readonly appleMaps: string; readonly openStreetMap: string };
   readonly sponsors: {
     readonly insurer: { readonly name: string; readonly site: string };
@@ -37,6 +41,8 @@ export type BuildSettings = {
 type Shape =
   | 'text'
   | 'webAddress'
+  | 'httpsAddress'
+  | 'appleTeamId'
   | 'uuid'
   | 'textMap'
   | 'flag'
@@ -55,6 +61,8 @@ const SETTINGS_SHAPE: Shape = {
   analytics: { nullable: 'textMap' },
   analyticsServiceFiles: { nullable: { android: 'text', ios: 'text' } },
   storeWebsite: 'webAddress',
+  appStoreUrl: { nullable: 'httpsAddress' },
+  appleTeamId: { nullable: 'appleTeamId' },
   mapSearch: { appleMaps: 'webAddress', openStreetMap: 'webAddress' },
   sponsors: {
     insurer: { name: 'text', site: 'webAddress' },
@@ -68,6 +76,8 @@ const SETTINGS_SHAPE: Shape = {
 
 export const UUID_PATTERN = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/;
 const WEB_ADDRESS_PATTERN = /^https?:\/\/[^\s/?#]+[^\s]*$/;
+const HTTPS_ADDRESS_PATTERN = /^https:\/\/[^\s/?#]+[^\s]*$/;
+const APPLE_TEAM_ID_PATTERN = /^[0-9A-Z]{10}$/;
 
 /** Checks a parsed settings file; throws one error that names every bad field. */
 export function parseBuildSettings(raw: unknown, source: string): BuildSettings {
@@ -94,6 +104,14 @@ function settingsFaults(value: unknown, shape: Shape, at: string): string[] {
       return typeof value === 'string' && WEB_ADDRESS_PATTERN.test(value)
         ? []
         : [`${at} must be an http or https address`];
+    case 'httpsAddress':
+      return typeof value === 'string' && HTTPS_ADDRESS_PATTERN.test(value)
+        ? []
+        : [`${at} must be an https address`];
+    case 'appleTeamId':
+      return typeof value === 'string' && APPLE_TEAM_ID_PATTERN.test(value)
+        ? []
+        : [`${at} must be 10 upper-case letters and digits`];
     case 'uuid':
       return typeof value === 'string' && UUID_PATTERN.test(value)
         ? []

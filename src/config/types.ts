@@ -11,13 +11,19 @@ export type IconRecord = {
   readonly matchTextDirection: boolean;
 };
 
-/** Where a toolbar action's face was tapped, in screen coordinates (iOS anchors share sheets on it). */
+/** A rectangle on the screen, in window coordinates. */
 export type ScreenRect = {
   readonly x: number;
   readonly y: number;
   readonly width: number;
   readonly height: number;
 };
+
+/**
+ * The native view of the control a toolbar action was chosen with. iOS anchors its share sheet
+ * on it (on the rectangle the view occupies); React Native takes the view, not a rectangle.
+ */
+export type ControlAnchor = { readonly viewTag: number };
 
 /** One action with two faces; the app bar decides which face it shows. */
 export type ToolbarAction = {
@@ -28,7 +34,7 @@ export type ToolbarAction = {
     readonly busy?: boolean;
   };
   readonly menuItem: { readonly label: string };
-  readonly perform: (anchor: ScreenRect | undefined) => void;
+  readonly perform: (anchor: ControlAnchor | undefined) => void;
 };
 
 export type BottomBarItem = {

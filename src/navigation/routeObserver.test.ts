@@ -66,6 +66,20 @@ describe('RouteObserver', () => {
     ]);
   });
 
+  it('announces nothing when a pop shows another unnamed page', () => {
+    const first = route(PLAIN_PAGE, 'sub-1');
+    const second = route(PLAIN_PAGE, 'sub-2');
+    expect(
+      announcementsFor([
+        [home, about],
+        [home, about, first],
+        [home, about, first, second],
+        [home, about, first],
+        [home, about],
+      ]),
+    ).toEqual([ROUTES.about]);
+  });
+
   it('announces a page again for each pop that shows it', () => {
     const copy = route(ROUTES.home, 'home-2');
     expect(

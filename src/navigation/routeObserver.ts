@@ -3,7 +3,8 @@ import type { NavigationObserver, RouteEvent } from '@/platform/errorReporting/t
 
 /**
  * Keeps the current route path and announces a named page that becomes visible again after a pop.
- * Pushes announce nothing: every push went through `open`, which announced it already.
+ * Pushes announce nothing: every push went through `open`, which announced it already. A pop that
+ * shows an unnamed page announces nothing either: the last named page is not what is on screen.
  */
 export class RouteObserver implements NavigationObserver {
   private readonly descriptors = new Map<string, PageDescriptor>();
@@ -28,8 +29,9 @@ export class RouteObserver implements NavigationObserver {
       this.current = event.route.name ?? this.current;
       return;
     }
-    this.current = event.visible?.name ?? this.current;
-    const descriptor = this.current === undefined ? undefined : this.descriptors.get(this.current);
-    if (event.visible && descriptor) void this.announce(descriptor);
+    const shown = event.visible?.name;
+    this.current = shown ?? this.current;
+    const descriptor = shown === undefined ? undefined : this.descriptors.get(shown);
+    if (descriptor) void this.announce(descriptor);
   }
 }

@@ -10,6 +10,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
 import { useMemo, useRef } from 'react';
 
+import { NavigationBarFrame } from '@/chrome/frame/NavigationBarFrame';
 import { SnackBarProvider } from '@/chrome/snackBar/SnackBarProvider';
 import { findPageEntry } from '@/config/lookups';
 import type { AppConfiguration, PageDescriptor } from '@/config/types';
@@ -101,33 +102,35 @@ export function RootApp({
 
   return (
     <AppProviders config={config} services={services}>
-      <SnackBarProvider>
-        {/* Light status-bar icons over the app bar's dark green. */}
-        <StatusBar style="light" />
-        <NavigationContainer
-          ref={navigatorHandle}
-          linking={linking}
-          theme={navigatorTheme}
-          documentTitle={{ formatter: () => config.appName }}
-          onReady={() => follow(navigatorHandle.getRootState())}
-          onStateChange={follow}
-        >
-          <Stack.Navigator
-            initialRouteName={config.initialRoute}
-            screenOptions={{ headerShown: false, contentStyle: { backgroundColor: background } }}
+      <NavigationBarFrame>
+        <SnackBarProvider>
+          {/* Light status-bar icons over the app bar's dark green. */}
+          <StatusBar style="light" />
+          <NavigationContainer
+            ref={navigatorHandle}
+            linking={linking}
+            theme={navigatorTheme}
+            documentTitle={{ formatter: () => config.appName }}
+            onReady={() => follow(navigatorHandle.getRootState())}
+            onStateChange={follow}
           >
-            {routes.map((route) => (
-              <Stack.Screen key={route} name={route}>
-                {() => <RoutePage route={route} pageViews={pageViews} />}
+            <Stack.Navigator
+              initialRouteName={config.initialRoute}
+              screenOptions={{ headerShown: false, contentStyle: { backgroundColor: background } }}
+            >
+              {routes.map((route) => (
+                <Stack.Screen key={route} name={route}>
+                  {() => <RoutePage route={route} pageViews={pageViews} />}
+                </Stack.Screen>
+              ))}
+              <Stack.Screen name={PLAIN_PAGE}>
+                {({ route }) => <PlainPage params={route.params} />}
               </Stack.Screen>
-            ))}
-            <Stack.Screen name={PLAIN_PAGE}>
-              {({ route }) => <PlainPage params={route.params} />}
-            </Stack.Screen>
-          </Stack.Navigator>
-        </NavigationContainer>
-      </SnackBarProvider>
-      <RateDialogHost dialog={services.rateDialog} theme={config.theme} />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </SnackBarProvider>
+        <RateDialogHost dialog={services.rateDialog} theme={config.theme} />
+      </NavigationBarFrame>
     </AppProviders>
   );
 }

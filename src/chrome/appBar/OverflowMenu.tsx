@@ -7,6 +7,7 @@ import { cssColor, textStyleProps } from '@/theme';
 
 import { usePageTheme } from '../theme/usePageTheme';
 import { ChromeGlyph } from './ChromeGlyph';
+import { controlAnchor } from './controlAnchor';
 import { measureRect } from './measureRect';
 
 /** The menu's top lies this far below the top of the button that opened it. */
@@ -28,10 +29,10 @@ export function OverflowMenu({ actions }: { actions: readonly ToolbarAction[] })
     const anchor = await measureRect(button.current);
     setOpened((current) => (current ? { anchor } : current));
   };
+  // The chosen item goes with the menu, so a sheet anchors on the button that opened it.
   const choose = (action: ToolbarAction) => {
-    const anchor = opened?.anchor;
     setOpened(null);
-    action.perform(anchor);
+    action.perform(controlAnchor(button.current));
   };
 
   return (

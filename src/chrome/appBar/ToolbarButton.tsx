@@ -6,13 +6,12 @@ import { cssColor } from '@/theme';
 import { MaterialGlyph } from '@/theme/icons';
 
 import { usePageTheme } from '../theme/usePageTheme';
-import { measureRect } from './measureRect';
+import { controlAnchor } from './controlAnchor';
 
-/** An action by its button face; the action learns where it was tapped (iOS anchors sheets there). */
+/** An action by its button face; the action learns which control was tapped (iOS anchors sheets on it). */
 export function ToolbarButton({ action }: { action: ToolbarAction }) {
   const { actionsIconTheme } = usePageTheme().appBar;
   const view = useRef<View>(null);
-  const press = async () => action.perform(await measureRect(view.current));
   if (action.button.busy) {
     // Same footprint as the glyph, so the bar does not shift when the indicator comes and goes.
     return (
@@ -34,7 +33,7 @@ export function ToolbarButton({ action }: { action: ToolbarAction }) {
       ref={view}
       role="button"
       aria-label={action.button.tooltip}
-      onPress={() => void press()}
+      onPress={() => action.perform(controlAnchor(view.current))}
       style={styles.button}
     >
       <View style={{ opacity: actionsIconTheme.opacity }}>

@@ -2,22 +2,37 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { ROUTES } from '@/config/build/routes';
 import { copyDescriptor } from '@/config/lookups';
-import type { AppConfiguration, PageDescriptor, ScreenRect, ToolbarAction } from '@/config/types';
+import type {
+  AppConfiguration,
+  ControlAnchor,
+  PageDescriptor,
+  ToolbarAction,
+} from '@/config/types';
 import { NavigationService } from '@/navigation/navigationService';
 import { pageNavigator } from '@/navigation/pageNavigator';
 import { KORVAN, korvanPage } from '@/testing/korvanConfiguration';
 import { recordingRatePrompt, renderApp } from '@/testing/renderApp';
 
+// The renderer behind React Native's findNodeHandle, whose view tags a share sheet anchors on.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const renderer = require('react-native/Libraries/ReactNative/RendererProxy') as {
+  findNodeHandle: (view: unknown) => number | null;
+};
+
 const SEARCH = 0xe567;
 
 function recordingActions(count: number) {
   const performed: string[] = [];
+  const anchors: (ControlAnchor | undefined)[] = [];
   const actions: ToolbarAction[] = Array.from({ length: count }, (_, index) => ({
     button: { glyph: SEARCH, tooltip: `Tool ${index + 1}` },
     menuItem: { label: `Entry ${index + 1}` },
-    perform: (_anchor: ScreenRect | undefined) => void performed.push(`Entry ${index + 1}`),
+    perform: (anchor) => {
+      performed.push(`Entry ${index + 1}`);
+      anchors.push(anchor);
+    },
   }));
-  return { actions, performed };
+  return { actions, performed, anchors };
 }
 
 function withPage(descriptor: PageDescriptor): AppConfiguration {
@@ -78,6 +93,26 @@ describe('PageScaffold', () => {
     fireEvent.press(screen.getByRole('menuitem', { name: 'Entry 4' }));
     expect(performed).toEqual(['Entry 4']);
     expect(screen.queryAllByRole('menuitem')).toHaveLength(0);
+  });
+
+  it('hands the action the control tapped: its button, or the overflow button for a menu entry', async () => {
+    // The renderer's names for the two controls' native views.
+    const viewTags = new Map([
+      ['Tool 1', 11],
+      ['More options', 12],
+    ]);
+    jest.spyOn(renderer, 'findNodeHandle').mockImplementation((view) => {
+      const label = (view as { props?: { accessibilityLabel?: string } }).props?.accessibilityLabel;
+      return viewTags.get(label ?? '') ?? null;
+    });
+    const { actions, anchors } = recordingActions(4);
+    const reader = copyDescriptor(korvanPage(ROUTES.qrCodeReader), { toolbarActions: actions });
+    await show(ROUTES.qrCodeReader, withPage(reader));
+
+    fireEvent.press(screen.getByRole('button', { name: 'Tool 1' }));
+    fireEvent.press(screen.getByRole('button', { name: 'More options' }));
+    fireEvent.press(await screen.findByRole('menuitem', { name: 'Entry 4' }));
+    expect(anchors).toEqual([{ viewTag: 11 }, { viewTag: 12 }]);
   });
 
   it('keeps the app bar without a title when the page hides it', async () => {

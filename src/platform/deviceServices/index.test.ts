@@ -1,4 +1,4 @@
-import { isAvailableAsync, storeUrl } from 'expo-store-review';
+import { isAvailableAsync } from 'expo-store-review';
 import { openBrowserAsync } from 'expo-web-browser';
 import { Linking, Platform, Share } from 'react-native';
 
@@ -6,12 +6,16 @@ import { createDeviceServices } from './index';
 
 jest.mock('expo-web-browser', () => ({ openBrowserAsync: jest.fn() }));
 jest.mock('expo-store-review', () => ({
+  ...jest.requireActual('expo-store-review'),
   isAvailableAsync: jest.fn(),
   requestReview: jest.fn(),
-  storeUrl: jest.fn(),
 }));
 
-const services = createDeviceServices({ storeWebsite: 'https://store.example' });
+const APP_STORE_PAGE = 'https://apps.example/app/id123';
+const services = createDeviceServices({
+  storeWebsite: 'https://store.example',
+  appStoreUrl: APP_STORE_PAGE,
+});
 
 function onPlatform(os: 'ios' | 'android') {
   jest.replaceProperty(Platform, 'OS', os);
@@ -40,17 +44,15 @@ describe('openUrl', () => {
 });
 
 describe('shareText', () => {
-  it('puts the text in the message, which every platform shares', async () => {
+  it.each([
+    ['the tapped control as the anchor', { viewTag: 42 }, { subject: 'KORVAN', anchor: 42 }],
+    ['no anchor', undefined, { subject: 'KORVAN' }],
+  ])('puts the text in the message and passes on %s', async (_case, anchor, options) => {
     const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.dismissedAction });
-    await services.shareText('Get the app: https://store.example/x', 'KORVAN', {
-      x: 1,
-      y: 2,
-      width: 30,
-      height: 40,
-    });
+    await services.shareText('Get the app: https://store.example/x', 'KORVAN', anchor);
     expect(share).toHaveBeenCalledWith(
       { message: 'Get the app: https://store.example/x', title: 'KORVAN' },
-      { subject: 'KORVAN' },
+      options,
     );
   });
 });
@@ -101,16 +103,19 @@ describe('openStoreListing', () => {
     },
   );
 
-  it.each([undefined, ''])('with id %p opens the store link of the app config', async (id) => {
+  it.each([undefined, ''])('with id %p opens the App Store page of the settings', async (id) => {
     onPlatform('ios');
-    jest.mocked(storeUrl).mockReturnValue('https://apps.example/app/id123');
     await expect(services.openStoreListing(id)).resolves.toBe(0);
-    expect(openURL).toHaveBeenCalledWith('https://apps.example/app/id123');
+    expect(openURL).toHaveBeenCalledWith(APP_STORE_PAGE);
   });
 
-  it('fails without an id when the app config names no store link', async () => {
-    jest.mocked(storeUrl).mockReturnValue(null);
-    await expect(services.openStoreListing()).rejects.toThrow('No store listing');
+  it('fails without an id when the settings name no App Store page', async () => {
+    onPlatform('ios');
+    const unlisted = createDeviceServices({
+      storeWebsite: 'https://store.example',
+      appStoreUrl: null,
+    });
+    await expect(unlisted.openStoreListing('')).rejects.toThrow('No store listing');
     expect(openURL).not.toHaveBeenCalled();
   });
 });

@@ -1,5 +1,5 @@
 import { setStringAsync } from 'expo-clipboard';
-import { isAvailableAsync, requestReview, storeUrl } from 'expo-store-review';
+import { isAvailableAsync, requestReview } from 'expo-store-review';
 import { openBrowserAsync } from 'expo-web-browser';
 import { Linking, Platform, Share } from 'react-native';
 
@@ -26,11 +26,13 @@ export function createDeviceServices(options: DeviceServicesOptions): DeviceServ
       return true;
     },
 
-    // React Native takes the iOS anchor only as a native view tag, not a rectangle, so the
-    // anchor cannot be passed on: iPad then centres the share popover over the window, and
-    // iPhone shows its bottom sheet, which needs no anchor. `subject` is used by e-mail targets.
-    async shareText(text, subject) {
-      await Share.share({ message: text, title: subject }, { subject });
+    // iOS points the sheet at the anchor's view (iPad's popover needs it; without one it is
+    // centred over the window); Android ignores it. `subject` is used by e-mail targets.
+    async shareText(text, subject, anchor) {
+      await Share.share(
+        { message: text, title: subject },
+        { subject, ...(anchor && { anchor: anchor.viewTag }) },
+      );
     },
 
     async copyText(text) {
@@ -45,7 +47,11 @@ export function createDeviceServices(options: DeviceServicesOptions): DeviceServ
 
     async openStoreListing(storeAppId) {
       if (!storeAppId) {
-        return openConfiguredStoreUrl();
+        // Without an app id (iOS) the listing is the App Store page the build settings name,
+        // which the App Store app opens.
+        if (!options.appStoreUrl) throw new Error('No store listing is configured for this app');
+        await Linking.openURL(options.appStoreUrl);
+        return 0;
       }
       if (Platform.OS === 'android') {
         try {
@@ -59,15 +65,4 @@ export function createDeviceServices(options: DeviceServicesOptions): DeviceServ
       return 1;
     },
   };
-}
-
-// Without an app id the only listing known is the one in the app's own config
-// (ios.appStoreUrl / android.playStoreUrl), which the store app opens.
-async function openConfiguredStoreUrl(): Promise<number> {
-  const url = storeUrl();
-  if (!url) {
-    throw new Error('No store listing is configured for this app');
-  }
-  await Linking.openURL(url);
-  return 0;
 }

@@ -1,7 +1,10 @@
 /** @jest-environment jsdom */
 import { createDeviceServices } from './index.web';
 
-const services = createDeviceServices({ storeWebsite: 'https://store.example' });
+const services = createDeviceServices({
+  storeWebsite: 'https://store.example',
+  appStoreUrl: 'https://apps.example/app/id123',
+});
 
 // The browser's own facilities are the edge here: new tabs, link activation, share and clipboard.
 function fakeTab(opened: boolean) {

@@ -1,5 +1,5 @@
-// Rectangle of the control that asked for the share sheet, in window coordinates.
-export type ShareAnchor = { x: number; y: number; width: number; height: number };
+// The native view of the control that asked for the share sheet (iOS anchors the sheet on it).
+export type ShareAnchor = { readonly viewTag: number };
 
 export interface DeviceServices {
   canOpenUrl(url: string): Promise<boolean>;
@@ -15,5 +15,6 @@ export interface DeviceServices {
   openStoreListing(storeAppId?: string): Promise<number>;
 }
 
-// storeWebsite is the store's web origin, such as "https://store.example".
-export type DeviceServicesOptions = { storeWebsite: string };
+// storeWebsite is the store's web origin, such as "https://store.example"; appStoreUrl the app's
+// App Store page, opened where a listing is asked for without a store app id (iOS), if known.
+export type DeviceServicesOptions = { storeWebsite: string; appStoreUrl: string | null };

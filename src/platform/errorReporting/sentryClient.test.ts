@@ -101,6 +101,38 @@ async function startedClient(draw: number) {
   return { network, client };
 }
 
+/**
+ * A client started as the app starts it: the guarded zone first, reporting to the client, then
+ * the client's own start. The client sets its hooks up once per load, so it loads afresh.
+ */
+async function startedClientInZone() {
+  posts.length = 0;
+  jest.spyOn(Math, 'random').mockReturnValue(0);
+  let sentry: typeof import('@sentry/react-native') | undefined;
+  let client: ReturnType<typeof createSentryErrorReporting> | undefined;
+  await jest.isolateModulesAsync(async () => {
+    sentry = jest.requireActual<typeof import('@sentry/react-native')>('@sentry/react-native');
+    const { installGuardedZone: installZone } =
+      jest.requireActual<typeof import('../guardedZone')>('../guardedZone');
+    const { createSentryErrorReporting: create } =
+      jest.requireActual<typeof import('./sentryClient')>('./sentryClient');
+    installZone((error, stack) => void client?.reportError(error, stack));
+    client = create();
+    await client.initialize(
+      () => OPTIONS,
+      () => {},
+    );
+  });
+  return {
+    client: client!,
+    sent: async () => {
+      await sentry!.flush();
+      await sentry!.close();
+      return posts.flatMap((post) => post.events);
+    },
+  };
+}
+
 describe('the Sentry error-reporting client', () => {
   const originalHandler = ErrorUtils.getGlobalHandler();
   afterEach(async () => {
@@ -154,6 +186,32 @@ describe('the Sentry error-reporting client', () => {
     await client.reportError(failure, failure.stack);
     await client.reportError(failure, failure.stack);
     expect(await network.events()).toHaveLength(1);
+  });
+
+  describe.each([
+    ['a release', false],
+    ['a development', true],
+  ])('in %s build', (_build, isDevelopment) => {
+    const dev = globalThis as unknown as { __DEV__: boolean };
+    const wasDevelopment = dev.__DEV__;
+    beforeEach(() => {
+      dev.__DEV__ = isDevelopment;
+    });
+    afterEach(() => {
+      dev.__DEV__ = wasDevelopment;
+    });
+
+    it('reports every fatal error the guarded zone sees, not only the first', async () => {
+      // React Native's own handler would show or end the app; the zone hands errors on to it
+      // only in development, as non-fatal ones.
+      ErrorUtils.setGlobalHandler(() => {});
+      const { client, sent } = await startedClientInZone();
+      for (const n of [1, 2, 3]) ErrorUtils.getGlobalHandler()(new Error(`fatal ${n}`), true);
+      await client.reportError(new Error('a task failed'), undefined);
+
+      const messages = (await sent()).map((event) => event.exception?.values?.[0]?.value);
+      expect(messages.sort()).toEqual(['a task failed', 'fatal 1', 'fatal 2', 'fatal 3']);
+    });
   });
 
   it('does not start, nor run the app, without a DSN', async () => {

@@ -5,7 +5,7 @@ import { fakeDeviceServices } from '@/testing/renderApp';
 
 import { shareAppAction, shareAppContent } from './shareApp';
 
-const anchor = { x: 10, y: 20, width: 48, height: 48 };
+const anchor = { viewTag: 42 };
 
 describe('shareAppContent', () => {
   it.each([
