@@ -431,11 +431,15 @@ describe('native BrowserView page bridge senders', () => {
     ['file', FILE, () => mockDevice.calls.length > 0],
     ['ask', { kind: 'ask', permission: 'camera' }, () => mockWebView.calls.length > 0],
   ] as const;
-  const TABLE = SENDERS.flatMap((sender) => KINDS.map((kind) => [...sender, ...kind] as const));
+  const TABLE = SENDERS.flatMap(([sender, url, stayed, acts]) =>
+    KINDS.map(
+      ([kind, message, actedOn]) => [sender, kind, url, stayed, acts, message, actedOn] as const,
+    ),
+  );
 
   it.each(TABLE)(
     '%s, %s message: acted on only from the page shown',
-    async (sender, url, stayed, acts, _kind, message, actedOn) => {
+    async (sender, _kind, url, stayed, acts, message, actedOn) => {
       jest.spyOn(PermissionsAndroid, 'requestMultiple').mockResolvedValue({} as never);
       const { events } = renderView();
       visit('https://start.example/', false);

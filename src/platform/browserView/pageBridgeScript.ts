@@ -29,7 +29,9 @@ const GESTURE_WINDOW_MS = 5000;
  */
 export function bridgePostScript(token: string): string {
   return `var bridge = window.ReactNativeWebView;
-  var send = bridge.postMessage.bind(bridge);
+  var send = bridge && bridge.postMessage
+    ? bridge.postMessage.bind(bridge)
+    : function (data) { window.ReactNativeWebView.postMessage(data); };
   var stringify = JSON.stringify;
   function post(message) {
     message.token = ${JSON.stringify(token)};
