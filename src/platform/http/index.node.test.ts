@@ -18,8 +18,13 @@ beforeAll(async () => {
     connectionClosed = new Promise((resolve) => response.on('close', resolve));
     response.writeHead(200, { 'Content-Type': 'application/json' });
     const chunk = Buffer.alloc(64 * 1024, ' ');
+    // Writes until the socket's buffers are full, then again each time they drain: without end.
     const pump = () => {
-      while (!response.destroyed && response.write(chunk)) bytesSent += chunk.length;
+      let room = true;
+      while (!response.destroyed && room) {
+        room = response.write(chunk);
+        bytesSent += chunk.length;
+      }
       if (!response.destroyed) response.once('drain', pump);
     };
     response.write('[');
