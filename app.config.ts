@@ -6,7 +6,7 @@ import { register } from 'tsx/cjs/api';
 // our config plugins are TypeScript too, so they load through tsx.
 const unregister = register();
 /* eslint-disable @typescript-eslint/no-require-imports */
-const { loadBuildSettings } =
+const { isReleaseBuild, loadBuildSettings, settingsOrExit } =
   require('./tools/buildSettingsFile') as typeof import('./tools/buildSettingsFile');
 const { withLinkQueries } =
   require('./tools/plugins/withLinkQueries') as typeof import('./tools/plugins/withLinkQueries');
@@ -21,7 +21,8 @@ const { NOTIFICATION_ICON } =
 /* eslint-enable @typescript-eslint/no-require-imports */
 unregister();
 
-const settings = loadBuildSettings(__dirname);
+// KORVAN_RELEASE=1 marks a store release: its settings must hold no placeholder values.
+const settings = settingsOrExit(() => loadBuildSettings(__dirname, { release: isReleaseBuild() }));
 // The analytics plugin fails without both service files, so it runs only when a build has them.
 const analyticsFiles = settings.analyticsServiceFiles;
 // The app's and its push extension's lowest iOS version: the extension must not claim less.

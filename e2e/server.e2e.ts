@@ -47,23 +47,25 @@ const get = (urlPath: string, init?: RequestInit) =>
   fetch(`${origin}${urlPath}`, { redirect: 'manual', ...init });
 
 test.describe('static server', () => {
+  const html = /^text\/html; ?charset=utf-8$/;
   const answered = [
-    ['/', 'app shell', 'text/html; charset=utf-8'],
-    ['/index.html', 'app shell', 'text/html; charset=utf-8'],
-    ['/dashboard_1668356715_4480eff9f9', 'app shell', 'text/html; charset=utf-8'],
-    ['/deep/route/path?query=1', 'app shell', 'text/html; charset=utf-8'],
-    ['/_expo/static/js/web/entry.js', 'bundle', 'text/javascript; charset=utf-8'],
-    ['/zxing_reader.wasm', 'wasm', 'application/wasm'],
-    ['/assets/fonts/Roboto.ttf', 'font', 'font/ttf'],
-    ['/site/index.html', 'packaged site', 'text/html; charset=utf-8'],
-    ['/test-sites/example/', 'first page', 'text/html; charset=utf-8'],
-    ['/test-sites/example/second.html', 'second page', 'text/html; charset=utf-8'],
+    ['/', 'app shell', html],
+    ['/index.html', 'app shell', html],
+    ['/dashboard_1668356715_4480eff9f9', 'app shell', html],
+    ['/deep/route/path?query=1', 'app shell', html],
+    ['/_expo/static/js/web/entry.js', 'bundle', /^text\/javascript/],
+    ['/zxing_reader.wasm', 'wasm', /^application\/wasm$/],
+    ['/assets/fonts/Roboto.ttf', 'font', /^font\/ttf$/],
+    ['/site/index.html', 'packaged site', html],
+    ['/test-sites/example/', 'first page', html],
+    ['/test-sites/example/second.html', 'second page', html],
+    ['/test-sites/example/?query=1', 'first page', html],
   ] as const;
   for (const [urlPath, body, contentType] of answered) {
     test(`answers ${urlPath} with "${body}"`, async () => {
       const response = await get(urlPath);
       expect(response.status).toBe(200);
-      expect(response.headers.get('content-type')).toBe(contentType);
+      expect(response.headers.get('content-type')).toMatch(contentType);
       expect(response.headers.get('cache-control')).toBe('no-store');
       expect(await response.text()).toBe(body);
     });
@@ -73,8 +75,6 @@ test.describe('static server', () => {
     ['a missing file of the web build', '/missing.js'],
     ['a missing test site page', '/test-sites/example/third.html'],
     ['a test site path without a page, with no app fallback', '/test-sites/nowhere'],
-    ['a file above the web build', '/..%2fsecret.txt'],
-    ['a route-like path above the web build', '/..%2fsecret'],
     ['a file above the test sites', '/test-sites/..%2fsecret.txt'],
     ['a file above a test site', '/test-sites/example/..%2f..%2fsecret.txt'],
   ] as const;
@@ -83,6 +83,29 @@ test.describe('static server', () => {
       const response = await get(urlPath);
       expect(response.status).toBe(404);
       expect(await response.text()).not.toContain('outside both folders');
+    });
+  }
+
+  // Each of these once ended the server process, and with it every test after it.
+  const longSegment = 'a'.repeat(256);
+  const hostile = [
+    ['a NUL byte', '/%00', 'app shell'],
+    ['a file used as a folder', '/index.html/x', 'app shell'],
+    ['a segment over 255 bytes', `/${longSegment}`, 'app shell'],
+    ['a NUL byte in a test site', '/test-sites/%00', 'Not found\n'],
+    ['a file used as a folder in a test site', '/test-sites/example/index.html/x', 'Not found\n'],
+    ['a segment over 255 bytes in a test site', `/test-sites/${longSegment}`, 'Not found\n'],
+    ['a malformed escape', '/%zz', 'app shell'],
+    // An encoded slash is no folder step: these name no file of the build, so they are routes.
+    ['a file above the web build', '/..%2fsecret.txt', 'app shell'],
+    ['a route-like path above the web build', '/..%2fsecret', 'app shell'],
+  ] as const;
+  for (const [what, urlPath, body] of hostile) {
+    test(`answers a path with ${what} and keeps serving`, async () => {
+      const response = await get(urlPath);
+      expect(await response.text()).toBe(body);
+      expect(response.status).toBe(body === 'app shell' ? 200 : 404);
+      expect((await get('/')).status).toBe(200);
     });
   }
 

@@ -1,16 +1,27 @@
-// Checks this build's configuration with the build's settings: `npm run check-config`.
+// Checks this build's settings and the configuration built with them: `npm run check-config`.
+// With `--release` the settings must also be fit for a store release (no placeholder values).
+import { parseArgs } from 'node:util';
+
 Object.assign(globalThis, { __DEV__: true });
 
 async function main(): Promise<void> {
-  const { loadBuildSettings } = await import('./buildSettingsFile');
+  const { values } = parseArgs({ options: { release: { type: 'boolean', default: false } } });
+  const { loadBuildSettings, settingsOrExit } = await import('./buildSettingsFile');
   const { buildAppConfiguration } = await import('../src/config/build/appConfiguration');
   const { checkConfiguration, formatFaults } = await import('../src/config/checkConfiguration');
-  const faults = checkConfiguration(buildAppConfiguration(loadBuildSettings(process.cwd())));
+  const settings = settingsOrExit(() =>
+    loadBuildSettings(process.cwd(), { release: values.release }),
+  );
+  const faults = checkConfiguration(buildAppConfiguration(settings));
   if (faults.length > 0) {
     console.error(`The configuration has ${faults.length} fault(s):\n${formatFaults(faults)}`);
     process.exitCode = 1;
   } else {
-    console.log('The configuration has no faults.');
+    console.log(
+      values.release
+        ? 'The settings are fit for a release and the configuration has no faults.'
+        : 'The configuration has no faults.',
+    );
   }
 }
 

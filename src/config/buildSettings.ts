@@ -1,137 +1,161 @@
 /**
  * Values only a build knows: service keys and addresses, the sponsors' and organisation's web
  * addresses, phone numbers and street addresses. They come from one JSON file per build, read by
- * app.config.ts at build time and checked here, so a bad file stops the build with every fault named.
- * This module runs in Node (at build time) and in the app, so it imports nothing.
+ * app.config.ts at build time and checked here, so a bad file stops the build with every fault
+ * named. Only build-time code imports this module: the app trusts the settings its build checked.
  */
+import { z } from 'zod';
 
-export type OfficeSettings = {
-  readonly phones: { readonly office: string; readonly fax: string };
-  readonly address: string;
+import { UUID_PATTERN } from './identifiers';
+import { parseWrittenAddress } from './webAddress';
+
+type AddressRule = {
+  /** The app talks to this server itself, so the address must be https. */
+  readonly httpsOnly: boolean;
+  /** The code appends paths to it: no query, no fragment and no trailing slash. */
+  readonly base: boolean;
 };
 
-export type BuildSettings = {
-  readonly pushAppId: string | null;
-  readonly ping: { readonly serverUrl: string; readonly appKey: string } | null;
-  readonly errorReporting: { readonly dsn: string } | null;
-  readonly analytics: Readonly<Record<string, string>> | null;
+/** What is wrong with a web address of the settings, or `undefined` when nothing is. */
+export function addressFault(text: string, { httpsOnly, base }: AddressRule): string | undefined {
+  const url = parseWrittenAddress(text);
+  if (url === undefined) return 'is not a web address as browsers write it';
+  if (httpsOnly ? url.protocol !== 'https:' : !['http:', 'https:'].includes(url.protocol)) {
+    return httpsOnly ? 'must be an https address' : 'must be an http or https address';
+  }
+  if (url.username || url.password) return 'must not carry user information';
+  if (base && (url.search || url.hash || text.includes('?') || text.includes('#'))) {
+    return 'must not carry a query or fragment: the app appends paths to it';
+  }
+  if (base && text.endsWith('/')) return 'must not end in "/": the app appends paths to it';
+  return undefined;
+}
+
+/** What is wrong with an error-reporting address, or `undefined` when nothing is. */
+export function dsnFault(text: string): string | undefined {
+  const url = parseWrittenAddress(text);
+  const wellFormed =
+    url !== undefined &&
+    url.protocol === 'https:' &&
+    /^[0-9a-f]{32}$/.test(url.username) &&
+    url.password === '' &&
+    /^(\/[^/]+)*\/\d+$/.test(url.pathname) &&
+    !url.search &&
+    !url.hash;
+  return wellFormed
+    ? undefined
+    : 'is not a DSN of the form https://<32 hex digits>@<host>[/<path>]/<project number>';
+}
+
+const checked = (fault: (text: string) => string | undefined) =>
+  z.string().check((context) => {
+    const message = fault(context.value);
+    if (message !== undefined)
+      context.issues.push({ code: 'custom', message, input: context.value });
+  });
+
+const text = z.string().min(1, { error: 'must not be empty' });
+const uuid = z.string().regex(UUID_PATTERN, {
+  error: 'must be an id of the form xxxxxxxx-xxxx-xxxx-xxxx-xxxxxxxxxxxx (lower-case hex)',
+});
+/** A page the app shows or hands on as it is (a query of the site's own is kept). */
+const webPage = checked((t) => addressFault(t, { httpsOnly: false, base: false }));
+/** A site the app appends page paths to. */
+const webSite = checked((t) => addressFault(t, { httpsOnly: false, base: true }));
+/** A server the app or another app is sent to with paths and queries of ours. */
+const server = checked((t) => addressFault(t, { httpsOnly: true, base: true }));
+const httpsPage = checked((t) => addressFault(t, { httpsOnly: true, base: false }));
+
+const office = z.strictObject({
+  phones: z.strictObject({ office: text, fax: text }),
+  address: text,
+});
+
+export const buildSettingsSchema = z.strictObject({
+  pushAppId: uuid.nullable(),
+  ping: z.strictObject({ serverUrl: server, appKey: uuid }).nullable(),
+  errorReporting: z.strictObject({ dsn: checked(dsnFault) }).nullable(),
+  /** The browser analytics client's options, as its console gives them. */
+  analytics: z
+    .strictObject({
+      apiKey: text,
+      authDomain: text.optional(),
+      projectId: text,
+      storageBucket: text.optional(),
+      messagingSenderId: text.optional(),
+      appId: text,
+      measurementId: text,
+    })
+    .nullable(),
   /** The analytics service files packed into the native projects, relative to the project. */
-  readonly analyticsServiceFiles: { readonly android: string; readonly ios: string } | null;
-  readonly storeWebsite: string;
-  /** The app's App Store page, which "RATE" opens on iOS; null where the app is not listed yet. */
-  readonly appStoreUrl: string | null;
-  /** The Apple developer team that signs the iOS app and its push extension. */
-  readonly appleTeamId: string | null;
-  readonly mapSearch: { readonly appleMaps: string; readonly openStreetMap: string };
-  readonly sponsors: {
-    readonly insurer: { readonly name: string; readonly site: string };
-    readonly bank: { readonly name: string; readonly site: string; readonly pageTitle: string };
-  };
-  readonly sites: { readonly organisation: string; readonly communications: string };
-  readonly contacts: { readonly johannesburg: OfficeSettings; readonly capeTown: OfficeSettings };
-  readonly about: {
-    readonly companyWebsite: string;
-    readonly termsUrl: string;
-    readonly supportEmail: string;
-  };
+  analyticsServiceFiles: z.strictObject({ android: text, ios: text }).nullable(),
+  /** The Apple developer team that signs the iOS app and its notification extension. */
+  appleTeamId: z
+    .string()
+    .regex(/^[A-Z0-9]{10}$/, { error: 'must be 10 upper-case letters or digits' })
+    .nullable(),
+  /** The app's own page in the App Store, which the iOS rate prompt opens. */
+  appStoreUrl: httpsPage.nullable(),
+  storeWebsite: server,
+  mapSearch: z.strictObject({ appleMaps: server, openStreetMap: server }),
+  sponsors: z.strictObject({
+    insurer: z.strictObject({ name: text, site: webPage }),
+    bank: z.strictObject({ name: text, site: webPage, pageTitle: text }),
+  }),
+  sites: z.strictObject({ organisation: webSite, communications: webSite }),
+  contacts: z.strictObject({ johannesburg: office, capeTown: office }),
+  about: z.strictObject({
+    companyWebsite: webPage,
+    termsUrl: webPage,
+    supportEmail: z.email({ error: 'must be an e-mail address' }),
+  }),
   /** Shows the search action in the app bars; absent means hidden. */
-  readonly searchAction?: boolean;
-};
+  searchAction: z.boolean({ error: 'must be true or false' }).optional(),
+});
 
-type Shape =
-  | 'text'
-  | 'webAddress'
-  | 'httpsAddress'
-  | 'appleTeamId'
-  | 'uuid'
-  | 'textMap'
-  | 'flag'
-  | { readonly [field: string]: Shape }
-  | Nullable
-  | Optional;
-type Nullable = { readonly nullable: Shape };
-type Optional = { readonly optional: Shape };
+type DeepReadonly<T> = T extends object ? { readonly [K in keyof T]: DeepReadonly<T[K]> } : T;
 
-const OFFICE = { phones: { office: 'text', fax: 'text' }, address: 'text' } as const;
+export type BuildSettings = DeepReadonly<z.output<typeof buildSettingsSchema>>;
+export type OfficeSettings = BuildSettings['contacts']['johannesburg'];
 
-const SETTINGS_SHAPE: Shape = {
-  pushAppId: { nullable: 'uuid' },
-  ping: { nullable: { serverUrl: 'webAddress', appKey: 'uuid' } },
-  errorReporting: { nullable: { dsn: 'text' } },
-  analytics: { nullable: 'textMap' },
-  analyticsServiceFiles: { nullable: { android: 'text', ios: 'text' } },
-  storeWebsite: 'webAddress',
-  appStoreUrl: { nullable: 'httpsAddress' },
-  appleTeamId: { nullable: 'appleTeamId' },
-  mapSearch: { appleMaps: 'webAddress', openStreetMap: 'webAddress' },
-  sponsors: {
-    insurer: { name: 'text', site: 'webAddress' },
-    bank: { name: 'text', site: 'webAddress', pageTitle: 'text' },
-  },
-  sites: { organisation: 'webAddress', communications: 'webAddress' },
-  contacts: { johannesburg: OFFICE, capeTown: OFFICE },
-  about: { companyWebsite: 'webAddress', termsUrl: 'webAddress', supportEmail: 'text' },
-  searchAction: { optional: 'flag' },
-};
-
-export const UUID_PATTERN = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/;
-const WEB_ADDRESS_PATTERN = /^https?:\/\/[^\s/?#]+[^\s]*$/;
-const HTTPS_ADDRESS_PATTERN = /^https:\/\/[^\s/?#]+[^\s]*$/;
-const APPLE_TEAM_ID_PATTERN = /^[0-9A-Z]{10}$/;
-
-/** Checks a parsed settings file; throws one error that names every bad field. */
-export function parseBuildSettings(raw: unknown, source: string): BuildSettings {
-  const faults = settingsFaults(raw, SETTINGS_SHAPE, 'settings');
-  if (faults.length > 0) {
-    throw new Error(
-      `Build settings ${source} are not valid:\n${faults.map((f) => `  - ${f}`).join('\n')}`,
-    );
+/** A settings file that cannot be used; its message names each fault once, one per line. */
+export class BuildSettingsError extends Error {
+  constructor(
+    source: string,
+    readonly faults: readonly string[],
+    problem = 'are not valid',
+  ) {
+    super(`Build settings ${source} ${problem}:\n${faults.map((f) => `  - ${f}`).join('\n')}`);
+    this.name = 'BuildSettingsError';
   }
-  return raw as BuildSettings;
 }
 
-function settingsFaults(value: unknown, shape: Shape, at: string): string[] {
-  if (typeof shape === 'object' && 'nullable' in shape) {
-    return value === null ? [] : settingsFaults(value, shape.nullable as Shape, at);
-  }
-  if (typeof shape === 'object' && 'optional' in shape) {
-    return value === undefined ? [] : settingsFaults(value, shape.optional as Shape, at);
-  }
-  switch (shape) {
-    case 'text':
-      return typeof value === 'string' ? [] : [`${at} must be a text`];
-    case 'webAddress':
-      return typeof value === 'string' && WEB_ADDRESS_PATTERN.test(value)
-        ? []
-        : [`${at} must be an http or https address`];
-    case 'httpsAddress':
-      return typeof value === 'string' && HTTPS_ADDRESS_PATTERN.test(value)
-        ? []
-        : [`${at} must be an https address`];
-    case 'appleTeamId':
-      return typeof value === 'string' && APPLE_TEAM_ID_PATTERN.test(value)
-        ? []
-        : [`${at} must be 10 upper-case letters and digits`];
-    case 'uuid':
-      return typeof value === 'string' && UUID_PATTERN.test(value)
-        ? []
-        : [`${at} must be an id of the form xxxxxxxx-xxxx-xxxx-xxxx-xxxxxxxxxxxx (lower-case hex)`];
-    case 'flag':
-      return typeof value === 'boolean' ? [] : [`${at} must be true or false`];
-    case 'textMap':
-      return isRecord(value) && Object.values(value).every((v) => typeof v === 'string')
-        ? []
-        : [`${at} must be an object of texts`];
+const EXPECTED: Readonly<Record<string, string>> = {
+  string: 'a text',
+  object: 'an object',
+  boolean: 'true or false',
+};
+
+const placeOf = (path: readonly PropertyKey[]) => ['settings', ...path.map(String)].join('.');
+
+function faultsOf(issue: z.core.$ZodIssue): string[] {
+  const at = placeOf(issue.path);
+  switch (issue.code) {
+    case 'unrecognized_keys':
+      return issue.keys.map((key) => `${at}.${key} is not a setting of this app`);
+    case 'invalid_type':
+      return issue.input === undefined
+        ? [`${at} is missing`]
+        : [`${at} must be ${EXPECTED[issue.expected] ?? issue.expected}`];
     default:
-      if (!isRecord(value)) return [`${at} must be an object`];
-      return Object.entries(shape).flatMap(([field, fieldShape]) =>
-        field in value || (typeof fieldShape === 'object' && 'optional' in fieldShape)
-          ? settingsFaults(value[field], fieldShape, `${at}.${field}`)
-          : [`${at}.${field} is missing`],
-      );
+      return [`${at} ${issue.message}`];
   }
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
+/** Checks a parsed settings file; throws one `BuildSettingsError` that names every fault. */
+export function parseBuildSettings(raw: unknown, source: string): BuildSettings {
+  // With the input in each issue, a missing field can be told from one of the wrong type.
+  const result = buildSettingsSchema.safeParse(raw, { reportInput: true });
+  if (!result.success) throw new BuildSettingsError(source, result.error.issues.flatMap(faultsOf));
+  return result.data;
 }

@@ -1,4 +1,4 @@
-import { UUID_PATTERN } from './buildSettings';
+import { UUID_PATTERN } from './identifiers';
 import { findPageEntry, resolveContentReference } from './lookups';
 import type { AppConfiguration, ContentReference, PageEntry } from './types';
 

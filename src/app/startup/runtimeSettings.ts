@@ -1,9 +1,10 @@
 import Constants from 'expo-constants';
 
-import { type BuildSettings, parseBuildSettings } from '@/config/buildSettings';
+import type { BuildSettings } from '@/config/buildSettings';
 
 /**
- * The build settings app.config.ts placed in the app's manifest at build time. They travel as JSON
+ * The build settings app.config.ts placed in the app's manifest at build time, after checking
+ * them against the settings schema (so the app carries no schema library). They travel as JSON
  * text because Expo's config serialiser turns every `null` into `{}`.
  */
 export function runtimeBuildSettings(): BuildSettings {
@@ -14,5 +15,5 @@ export function runtimeBuildSettings(): BuildSettings {
       'The app manifest carries no build settings: rebuild the app with app.config.ts.',
     );
   }
-  return parseBuildSettings(JSON.parse(text), 'in the app manifest');
+  return JSON.parse(text) as BuildSettings;
 }

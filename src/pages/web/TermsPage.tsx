@@ -5,6 +5,7 @@ import { PageScaffold } from '@/chrome/scaffold/PageScaffold';
 import { usePageTheme } from '@/chrome/theme/usePageTheme';
 import { copyDescriptor } from '@/config/lookups';
 import type { AboutDescriptor } from '@/config/types';
+import { useServices } from '@/context/contexts';
 import { BrowserView } from '@/platform/browserView';
 import type { BrowserSettings } from '@/platform/browserView/types';
 import { cssColor } from '@/theme';
@@ -37,6 +38,7 @@ function TermsView({ url }: { url: string }) {
   const [model] = useState(() => new WebPageModel(TERMS_ERROR_PAGE));
   const [progress, setProgress] = useState(0);
   const { primaryColor } = usePageTheme();
+  const { developerLog } = useServices();
   const source = useMemo(() => ({ url }), [url]);
   const followProgress = (percent: number) => {
     setProgress(percent);
@@ -53,6 +55,7 @@ function TermsView({ url }: { url: string }) {
         onLoadStop={model.loadStopped}
         onLoadFailed={model.loadFailed}
         onRefreshRequested={model.refresh}
+        onDeveloperLog={(message) => developerLog.write(message)}
       />
       {progress !== 100 ? (
         <View style={styles.centre}>

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { PageScaffold } from '@/chrome/scaffold/PageScaffold';
 import { copyDescriptor } from '@/config/lookups';
+import { useServices } from '@/context/contexts';
 import { BrowserView } from '@/platform/browserView';
 import type { BrowserSettings, BrowserSource } from '@/platform/browserView/types';
 
@@ -18,6 +19,7 @@ export function WebsitePage({ descriptor }: { descriptor: WebPageDescriptor }) {
   const [model] = useState(() => new WebPageModel(WEBSITE_ERROR_PAGE));
   const state = useSyncExternalStore(model.subscribe, () => model.state);
   const answerNavigation = useNavigationAnswer(descriptor);
+  const { developerLog } = useServices();
   useBackGuard(model);
 
   const page = useMemo(
@@ -47,6 +49,7 @@ export function WebsitePage({ descriptor }: { descriptor: WebPageDescriptor }) {
           onLoadFailed={model.loadFailed}
           onNavigationRequest={answerNavigation}
           onRefreshRequested={model.refresh}
+          onDeveloperLog={(message) => developerLog.write(message)}
         />
       }
     />

@@ -19,6 +19,27 @@ async function downloadFolder(): Promise<string> {
   return folder;
 }
 
+// The share sheet is one for the whole app: while a file is on its way there, others are refused.
+let handingOff = false;
+
+/**
+ * Runs a hand-off unless one is under way; false when it was refused. The sheet is held until the
+ * user has closed it (or the hand-off failed), so a page cannot stack sheets or fill the cache.
+ */
+export function oneHandOffAtATime(handOff: () => Promise<void>): boolean {
+  if (handingOff) return false;
+  handingOff = true;
+  const done = () => {
+    handingOff = false;
+  };
+  // The caller does not wait: a failure still ends as an uncaught error, reported like any other.
+  void handOff().then(done, (error: unknown) => {
+    done();
+    throw error;
+  });
+  return true;
+}
+
 /** The system's share sheet, from which the user saves the file or opens it in another app. */
 async function share(uri: string, type: string, name: string): Promise<void> {
   await shareAsync(uri, { mimeType: type || undefined, dialogTitle: name });

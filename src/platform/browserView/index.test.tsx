@@ -68,6 +68,7 @@ function renderView(props: Partial<BrowserViewProps> = {}) {
     onProgress: jest.fn(),
     onLoadStop: jest.fn(),
     onLoadFailed: jest.fn(),
+    onDeveloperLog: jest.fn(),
   };
   render(
     <BrowserView
@@ -104,10 +105,27 @@ beforeEach(() => {
   mockDevice.downloadHeaders = {};
 });
 
-const bridge = (message: object) =>
+// The token our page scripts sign with, as they are given it.
+const token = () =>
+  /message\.token = "([0-9a-f]{32})"/.exec(
+    String(native().injectedJavaScriptBeforeContentLoaded),
+  )![1];
+// A message of our page script, posted by the start page's main document unless `url` says
+// otherwise (the component names the sender by its address).
+const bridge = (message: object, url = 'https://start.example/', signed = token()) =>
   call('onMessage', {
-    nativeEvent: { data: JSON.stringify({ korvanBrowserViewBridge: message }) },
+    nativeEvent: {
+      url,
+      data: JSON.stringify({ korvanBrowserViewBridge: { ...message, token: signed } }),
+    },
   });
+const FILE = {
+  kind: 'file',
+  gesture: true,
+  name: 'minutes.txt',
+  type: 'text/plain',
+  base64: 'aGk=',
+};
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
 describe('native BrowserView navigation decisions', () => {
@@ -273,6 +291,12 @@ describe('native BrowserView defaults', () => {
     ['geolocationEnabled', true],
     // New windows load in this view, asked about like any link.
     ['setSupportMultipleWindows', false],
+    // Frames of other hosts never get the camera or microphone (iOS), nor protected media ids.
+    ['mediaCapturePermissionGrantType', 'grantIfSameHostElseDeny'],
+    ['allowsProtectedMedia', false],
+    // Our scripts, and the token they sign with, stay out of frames inside pages.
+    ['injectedJavaScriptBeforeContentLoadedForMainFrameOnly', true],
+    ['injectedJavaScriptForMainFrameOnly', true],
   ])('%s is %s', (prop, value) => {
     renderView();
     expect(native()[prop]).toBe(value);
@@ -314,7 +338,7 @@ describe('native BrowserView when its web process ends', () => {
 describe('native BrowserView downloads', () => {
   it('saves a file the page read itself and offers it in the share sheet', async () => {
     renderView();
-    bridge({ kind: 'file', name: '../minutes.txt', type: 'text/plain', base64: 'aGk=' });
+    bridge({ ...FILE, name: '../minutes.txt' });
     await settle();
     expect(mockDevice.calls).toEqual([
       ['mkdir', 'file:///data/cache/downloads/', { intermediates: true }],
@@ -349,11 +373,31 @@ describe('native BrowserView downloads', () => {
     ]);
   });
 
-  it('reports a file the page could not read, instead of saying nothing', () => {
-    renderView();
-    expect(() => bridge({ kind: 'fileFailed', message: 'TypeError: Failed to fetch' })).toThrow(
-      /could not be read for saving: TypeError: Failed to fetch/,
+  it('logs a file the page could not read with a fixed text and a bounded excerpt', () => {
+    const { events } = renderView();
+    bridge({ kind: 'fileFailed', message: `TypeError: Failed to fetch\n${'secret '.repeat(100)}` });
+    expect(events.onDeveloperLog).toHaveBeenCalledTimes(1);
+    const [line] = events.onDeveloperLog.mock.calls[0] as [string];
+    expect(line).toMatch(
+      /^A page's file could not be read for saving: "TypeError: Failed to fetch /,
     );
+    expect(line.length).toBeLessThan(200);
+  });
+
+  it('hands on one file at a time: the share sheet is never stacked', async () => {
+    const { events } = renderView();
+    for (let offered = 0; offered < 25; offered += 1) bridge(FILE);
+    call('onFileDownload', { nativeEvent: { downloadUrl: 'https://start.example/file.pdf' } });
+    await settle();
+    expect(mockDevice.calls.filter(([kind]) => kind === 'share')).toHaveLength(1);
+    expect(mockDevice.calls.filter(([kind]) => kind === 'write')).toHaveLength(1);
+    expect(events.onDeveloperLog).toHaveBeenCalledWith(
+      'A page offered a file while another one was being handed on; it was dropped',
+    );
+    // Once the sheet has closed, the next file is handed on.
+    bridge(FILE);
+    await settle();
+    expect(mockDevice.calls.filter(([kind]) => kind === 'share')).toHaveLength(2);
   });
 
   it.each([
@@ -364,10 +408,74 @@ describe('native BrowserView downloads', () => {
     renderView();
     const data =
       typeof message === 'string' ? message : JSON.stringify({ korvanBrowserViewBridge: message });
-    call('onMessage', { nativeEvent: { data } });
+    call('onMessage', { nativeEvent: { data, url: 'https://start.example/' } });
     await settle();
     expect(mockDevice.calls).toEqual([]);
     expect(mockWebView.calls).toEqual([]);
+  });
+});
+
+describe('native BrowserView page bridge senders', () => {
+  const SENDERS = [
+    ['the main document', 'https://start.example/', true, true],
+    ['a sub-frame of another origin', 'https://ads.example', true, false],
+    [
+      'the old document after the view moved to another origin',
+      'https://start.example/',
+      false,
+      false,
+    ],
+    ['a message that imitates ours', 'https://start.example/', true, false],
+  ] as const;
+  const KINDS = [
+    ['file', FILE, () => mockDevice.calls.length > 0],
+    ['ask', { kind: 'ask', permission: 'camera' }, () => mockWebView.calls.length > 0],
+  ] as const;
+  const TABLE = SENDERS.flatMap(([sender, url, stayed, acts]) =>
+    KINDS.map(
+      ([kind, message, actedOn]) => [sender, kind, url, stayed, acts, message, actedOn] as const,
+    ),
+  );
+
+  it.each(TABLE)(
+    '%s, %s message: acted on only from the page shown',
+    async (sender, _kind, url, stayed, acts, message, actedOn) => {
+      jest.spyOn(PermissionsAndroid, 'requestMultiple').mockResolvedValue({} as never);
+      const { events } = renderView();
+      visit('https://start.example/', false);
+      if (!stayed) visit('https://elsewhere.example/');
+      const signed = sender === 'a message that imitates ours' ? 'f'.repeat(32) : token();
+      bridge(message, url, signed);
+      await settle();
+      expect(actedOn()).toBe(acts);
+      expect(events.onDeveloperLog).toHaveBeenCalledTimes(acts ? 0 : 1);
+    },
+  );
+
+  it('writes one developer-log line per page however many messages it drops', async () => {
+    const { events } = renderView();
+    visit('https://start.example/', false);
+    for (let posted = 0; posted < 25; posted += 1) bridge(FILE, 'https://ads.example');
+    visit('https://start.example/next');
+    bridge(FILE, 'https://ads.example');
+    bridge(FILE, 'https://ads.example');
+    await settle();
+    expect(mockDevice.calls).toEqual([]);
+    expect(events.onDeveloperLog.mock.calls).toEqual([
+      [
+        'Page bridge messages are ignored on this page: it came from https://ads.example, not the page shown',
+      ],
+      [
+        'Page bridge messages are ignored on this page: it came from https://ads.example, not the page shown',
+      ],
+    ]);
+  });
+
+  it('acts on the packaged page it shows', async () => {
+    renderView({ source: { assetPath: 'downloaded_assets/custom_1/index.html' } });
+    bridge(FILE, 'file://');
+    await settle();
+    expect(mockDevice.calls.filter(([kind]) => kind === 'share')).toHaveLength(1);
   });
 });
 

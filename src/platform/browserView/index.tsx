@@ -2,24 +2,28 @@ import { useEffect, useRef, useState } from 'react';
 import { Platform, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { WebView } from 'react-native-webview';
 
-import { bridgeMessage } from './bridgeMessage';
-import { handOffDownload, handOffPageFile } from './fileHandOff';
+import { type BridgeEvent, createBridgeToken, decideBridgeMessage, excerpt } from './bridgeMessage';
+import { handOffDownload, handOffPageFile, oneHandOffAtATime } from './fileHandOff';
 import { createNativeBrowser, type NativeBrowser } from './nativeBrowser';
 import { type NativeSource, packagedSource } from './packagedSource';
 import { ANSWER_FUNCTION, pageBridgeScript } from './pageBridgeScript';
 import { askAndroidPermission } from './pagePermissions';
-import { atTopFromMessage, REPORT_AT_TOP_SCRIPT, viewportScript } from './pageScripts';
+import { reportAtTopScript, viewportScript } from './pageScripts';
 import type { BrowserSource, BrowserViewProps } from './types';
 import { useKeyboardInset } from './useKeyboardInset';
 
 const ANDROID = Platform.OS === 'android';
 // The component's own pull-to-refresh exists on iOS only; Android gets a refresh control around it.
 const PULL_AROUND_VIEW = ANDROID;
+// Our page scripts sign their messages with it, so a message that only imitates ours is dropped.
+const BRIDGE_TOKEN = createBridgeToken();
 // Android's web view leaves these permission asks and the keyboard to the app (see the script).
 const BRIDGE_SCRIPT = pageBridgeScript({
   askCameraBeforeChooser: ANDROID,
   askLocationFirst: ANDROID,
+  token: BRIDGE_TOKEN,
 });
+const AT_TOP_SCRIPT = reportAtTopScript(BRIDGE_TOKEN);
 
 function nativeSource(source: BrowserSource): NativeSource {
   return 'url' in source ? { uri: source.url } : packagedSource(source.assetPath);
@@ -36,6 +40,8 @@ export function BrowserView(props: BrowserViewProps) {
   const [generation, setGeneration] = useState(0);
   const { ref: keyboardRef, inset: keyboardInset, onLayout } = useKeyboardInset(ANDROID);
   const browserRef = useRef<NativeBrowser | undefined>(undefined);
+  // The address of the page whose dropped messages were last written to the developer log.
+  const droppedOn = useRef<string | undefined>(undefined);
 
   useEffect(() => {
     propsRef.current = props;
@@ -64,22 +70,37 @@ export function BrowserView(props: BrowserViewProps) {
       `window.${ANSWER_FUNCTION}(${JSON.stringify(permission)}, ${granted});true;`,
     );
 
-  const onMessage = (data: string) => {
-    const atTop = atTopFromMessage(data);
-    if (atTop !== undefined) {
-      setPageAtTop(atTop);
+  const writeLog = (message: string) => propsRef.current.onDeveloperLog?.(message);
+
+  const handOff = (run: () => Promise<void>) => {
+    if (!oneHandOffAtATime(run)) {
+      writeLog('A page offered a file while another one was being handed on; it was dropped');
+    }
+  };
+
+  const onMessage = (event: BridgeEvent) => {
+    const shown = browserRef.current?.controller.currentUrl() ?? source.uri;
+    const decision = decideBridgeMessage(event, shown, BRIDGE_TOKEN);
+    if (decision.kind === 'drop') {
+      // A hostile frame can post without end: one line per page says it happens.
+      if (droppedOn.current !== shown) {
+        droppedOn.current = shown;
+        writeLog(`Page bridge messages are ignored on this page: ${decision.reason}`);
+      }
       return;
     }
-    const message = bridgeMessage(data);
-    if (message?.kind === 'ask') {
+    const { message } = decision;
+    if (message.kind === 'atTop') {
+      setPageAtTop(message.atTop);
+    } else if (message.kind === 'ask') {
       void askAndroidPermission(message.permission).then((granted) =>
         answerPage(message.permission, granted),
       );
-    } else if (message?.kind === 'file') {
-      // Not awaited: a failed hand-off is an uncaught error, reported like any other.
-      void handOffPageFile(message);
-    } else if (message?.kind === 'fileFailed') {
-      throw new Error(`A page's file could not be read for saving: ${message.message}`);
+    } else if (message.kind === 'file') {
+      handOff(() => handOffPageFile(message));
+    } else {
+      // The page's text goes no further than the log, and only a bounded excerpt of it.
+      writeLog(`A page's file could not be read for saving: ${excerpt(message.message)}`);
     }
   };
 
@@ -107,10 +128,13 @@ export function BrowserView(props: BrowserViewProps) {
         const { url, code, description } = event.nativeEvent;
         propsRef.current.onLoadFailed?.({ url, code, message: description });
       }}
-      onMessage={({ nativeEvent }) => onMessage(nativeEvent.data)}
+      onMessage={({ nativeEvent }) => onMessage(nativeEvent)}
       injectedJavaScriptBeforeContentLoaded={
-        wrapped ? `${BRIDGE_SCRIPT}\n${REPORT_AT_TOP_SCRIPT}` : BRIDGE_SCRIPT
+        wrapped ? `${BRIDGE_SCRIPT}\n${AT_TOP_SCRIPT}` : BRIDGE_SCRIPT
       }
+      // Our scripts, and with them the bridge token, stay out of every frame inside a page.
+      injectedJavaScriptBeforeContentLoadedForMainFrameOnly
+      injectedJavaScriptForMainFrameOnly
       injectedJavaScript={Platform.select({
         ios: viewportScript(settings.zoom, settings.wideViewport),
         // Android runs the start script when the page starts, which can miss the new document;
@@ -134,10 +158,17 @@ export function BrowserView(props: BrowserViewProps) {
       sharedCookiesEnabled
       thirdPartyCookiesEnabled
       // Pages may ask for the location; the platform prompts and a refusal reaches the page.
+      // Android grants it to every frame of every origin once the app holds the permission (its
+      // component offers no way to tell frames apart), iOS's WebKit asks per site.
       geolocationEnabled
+      // iOS: the camera and microphone for the shown page's own host only, never for frames of
+      // other hosts. Android's component grants them to any frame once the app holds them.
+      mediaCapturePermissionGrantType="grantIfSameHostElseDeny"
+      // Android: protected media ids are never granted, to no frame.
+      allowsProtectedMedia={false}
       // A download the view cannot show: Android's component hands web addresses to the system's
       // download manager itself; on iOS the app fetches the file and offers it to the user.
-      onFileDownload={({ nativeEvent }) => void handOffDownload(nativeEvent.downloadUrl)}
+      onFileDownload={({ nativeEvent }) => handOff(() => handOffDownload(nativeEvent.downloadUrl))}
       // New windows load in this view, through the same navigation decisions as any link.
       setSupportMultipleWindows={false}
       mediaPlaybackRequiresUserAction={!settings.mediaWithoutGesture}

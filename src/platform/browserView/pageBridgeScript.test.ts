@@ -1,15 +1,37 @@
 /** @jest-environment jsdom */
-import { bridgeMessage } from './bridgeMessage';
+import { TextEncoder } from 'node:util';
+
+import { decideBridgeMessage } from './bridgeMessage';
 import { ANSWER_FUNCTION, pageBridgeScript } from './pageBridgeScript';
 
+// Expo's URL, which the view's decisions use, needs a TextEncoder that jsdom does not provide.
+Object.assign(globalThis, { TextEncoder });
+
 const PAGE = 'https://groups.example/forums/index.html';
+const TOKEN = '0123456789abcdef0123456789abcdef';
+
+// What the view makes of a posted message from the page it shows: the message, or why not.
+function received(data: string): unknown {
+  const decision = decideBridgeMessage({ data, url: PAGE }, PAGE, TOKEN);
+  return decision.kind === 'act' ? decision.message : { dropped: decision.reason };
+}
+
+type StartOptions = {
+  askCameraBeforeChooser?: boolean;
+  askLocationFirst?: boolean;
+  /** The page's user activation: a tap or key just now, none, or a platform without it. */
+  activation?: boolean | 'unknown';
+};
 
 /**
  * Runs the script in a fresh frame document, as the web view would at the start of a page. The
  * page's window is a stand-in that records what the script posts and where it navigates; reading
  * a file address and the device's location are the platform's and are faked.
  */
-function startPage(html = '', options = { askCameraBeforeChooser: true, askLocationFirst: true }) {
+function startPage(
+  html = '',
+  { askCameraBeforeChooser = true, askLocationFirst = true, activation = true }: StartOptions = {},
+) {
   const frame = document.createElement('iframe');
   document.body.replaceChildren(frame);
   const frameWindow = frame.contentWindow! as Window & typeof globalThis;
@@ -27,7 +49,7 @@ function startPage(html = '', options = { askCameraBeforeChooser: true, askLocat
   // The page's geolocation object, whose methods the script may replace.
   const geolocation: Geolocation = { ...platform } as unknown as Geolocation;
   const pageWindow = {
-    ReactNativeWebView: { postMessage: (data: string) => posted.push(bridgeMessage(data)) },
+    ReactNativeWebView: { postMessage: (data: string) => posted.push(received(data)) },
     location: { assign },
     innerHeight: 500,
     addEventListener: frameWindow.addEventListener.bind(frameWindow),
@@ -48,11 +70,13 @@ function startPage(html = '', options = { askCameraBeforeChooser: true, askLocat
     'HTMLAnchorElement',
     'FileReader',
     'URL',
-    pageBridgeScript(options),
+    pageBridgeScript({ askCameraBeforeChooser, askLocationFirst, token: TOKEN }),
   )(
     pageWindow,
     frameDocument,
-    { geolocation },
+    activation === 'unknown'
+      ? { geolocation }
+      : { geolocation, userActivation: { isActive: activation } },
     fetchFile,
     frameWindow.HTMLElement,
     frameWindow.HTMLAnchorElement,
@@ -129,6 +153,23 @@ describe('page bridge: files in addresses', () => {
     expect(await whenPosted(posted)).toEqual([
       { kind: 'file', name: 'members.csv', type: 'text/csv', base64: btoa('made by the page') },
     ]);
+  });
+
+  it.each<[string, StartOptions['activation']]>([
+    ['the page has no user activation', false],
+    ['the platform cannot say and no trusted tap came', 'unknown'],
+  ])('reads and posts nothing when %s', async (_, activation) => {
+    const { find, click, frameWindow, pageWindow, posted } = startPage(
+      '<a download="notes.txt" href="data:text/plain;base64,aGk=">Save</a>',
+      { activation },
+    );
+    click(find('a'));
+    pageWindow.open('data:text/plain;base64,aGk=');
+    const link = frameWindow.document.createElement('a');
+    link.href = 'blob:https://groups.example/5f2c';
+    link.click();
+    await settle();
+    expect(posted).toEqual([]);
   });
 
   it.each([

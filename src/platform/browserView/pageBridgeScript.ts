@@ -1,5 +1,5 @@
-/** Marks the messages of this script, apart from anything the page posts itself. */
-export const BRIDGE_MESSAGE = 'korvanBrowserViewBridge';
+import { BRIDGE_MESSAGE } from './bridgeMessage';
+
 /** The page function the adapter calls with the answer to an `ask` message. */
 export const ANSWER_FUNCTION = '__korvanBrowserViewAnswer';
 
@@ -16,23 +16,48 @@ export type BridgeOptions = {
    * approximate together first.
    */
   askLocationFirst: boolean;
+  /** The process's bridge token, which every message carries (see `decideBridgeMessage`). */
+  token: string;
 };
+
+// How long after a tap or key a script may still hand over a file, where the page cannot say.
+const GESTURE_WINDOW_MS = 5000;
+
+/**
+ * The start of both page scripts: \`post\` sends a message of ours. The bridge function and
+ * \`JSON.stringify\` are taken at the start, before page scripts could replace them.
+ */
+export function bridgePostScript(token: string): string {
+  return `var bridge = window.ReactNativeWebView;
+  var send = bridge && bridge.postMessage
+    ? bridge.postMessage.bind(bridge)
+    : function (data) { window.ReactNativeWebView.postMessage(data); };
+  var stringify = JSON.stringify;
+  function post(message) {
+    message.token = ${JSON.stringify(token)};
+    send(stringify({ ${BRIDGE_MESSAGE}: message }));
+  }`;
+}
 
 /**
  * Runs at the start of every document of the view:
  * - `window.open` gives no window; its address loads in this view (every navigation goes to the
  *   view's navigation decisions), or is saved when it holds the file itself;
  * - links to `blob:` and `data:` addresses (the platforms' download handling takes neither) are
- *   read here and their bytes posted for the app to hand to the system;
+ *   read here and their bytes posted for the app to hand to the system, only while the user has
+ *   just tapped or typed in the page (the page's user activation, or a trusted event in the last
+ *   seconds where the platform has no user activation);
  * - a focused field is scrolled into view once the keyboard has shrunk the visible area;
  * - the permission asks of `BridgeOptions`.
  */
-export function pageBridgeScript({ askCameraBeforeChooser, askLocationFirst }: BridgeOptions) {
+export function pageBridgeScript({
+  askCameraBeforeChooser,
+  askLocationFirst,
+  token,
+}: BridgeOptions) {
   return `(function () {
   if (window.${ANSWER_FUNCTION}) return;
-  function post(message) {
-    window.ReactNativeWebView.postMessage(JSON.stringify({ ${BRIDGE_MESSAGE}: message }));
-  }
+  ${bridgePostScript(token)}
   var answers = {};
   window.${ANSWER_FUNCTION} = function (kind, granted) {
     var waiting = answers[kind] || [];
@@ -48,16 +73,30 @@ export function pageBridgeScript({ askCameraBeforeChooser, askLocationFirst }: B
     answers[kind].push(run);
   }
 
+  var lastGesture = -Infinity;
+  ['click', 'keydown', 'touchend', 'pointerup'].forEach(function (type) {
+    document.addEventListener(type, function (event) {
+      if (event.isTrusted) lastGesture = Date.now();
+    }, true);
+  });
+  function hasGesture() {
+    var activation = navigator.userActivation;
+    if (activation && typeof activation.isActive === 'boolean') return activation.isActive;
+    return Date.now() - lastGesture < ${GESTURE_WINDOW_MS};
+  }
+
   var FILE_IN_ADDRESS = /^(blob|data):/i;
   var SCHEME = /^[a-z][a-z\\d+.-]*:/i;
   function save(url, name) {
+    // A page may not push files at the user: without a tap or key just before, nothing is read.
+    if (!hasGesture()) return;
     fetch(url)
       .then(function (response) { return response.blob(); })
       .then(function (blob) {
         var reader = new FileReader();
         reader.onload = function () {
           var text = String(reader.result);
-          post({ kind: 'file', name: name || '', type: blob.type, base64: text.slice(text.indexOf(',') + 1) });
+          post({ kind: 'file', gesture: true, name: name || '', type: blob.type, base64: text.slice(text.indexOf(',') + 1) });
         };
         reader.readAsDataURL(blob);
       })

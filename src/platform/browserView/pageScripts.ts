@@ -1,12 +1,14 @@
-/** Marks the messages our own page scripts post, apart from anything the page posts itself. */
-export const AT_TOP_MESSAGE = 'korvanBrowserViewAtTop';
+import { bridgePostScript } from './pageBridgeScript';
 
 /**
  * Reports whether a pull down would pull the page itself, or only scroll something inside it:
  * true while the document and every scrolled box around the last touch are at their tops. Posts
- * only changes, and once at the start of each document.
+ * changes, once at the start of each document, and at every touch (a report the app dropped
+ * while the view was still moving to this document is then made good).
  */
-export const REPORT_AT_TOP_SCRIPT = `(function () {
+export function reportAtTopScript(token: string): string {
+  return `(function () {
+  ${bridgePostScript(token)}
   var atTop = null;
   var touched = null;
   function insideScrolled(node) {
@@ -19,26 +21,17 @@ export const REPORT_AT_TOP_SCRIPT = `(function () {
     var top = window.scrollY <= 0 && !insideScrolled(touched);
     if (top === atTop) return;
     atTop = top;
-    window.ReactNativeWebView.postMessage(JSON.stringify({ ${AT_TOP_MESSAGE}: top }));
+    post({ kind: 'atTop', atTop: top });
   }
   document.addEventListener('scroll', report, { capture: true, passive: true });
   document.addEventListener('touchstart', function (event) {
     touched = event.target;
+    atTop = null;
     report();
   }, { capture: true, passive: true });
   report();
 })();
 true;`;
-
-/** The page's answer when its message is ours, else undefined. */
-export function atTopFromMessage(data: string): boolean | undefined {
-  try {
-    const value: unknown = JSON.parse(data);
-    const atTop = (value as Record<string, unknown> | null)?.[AT_TOP_MESSAGE];
-    return typeof atTop === 'boolean' ? atTop : undefined;
-  } catch {
-    return undefined;
-  }
 }
 
 /**

@@ -77,6 +77,8 @@ export type BrowserViewProps = {
    * spinner stays until `endRefreshing`.
    */
   onRefreshRequested?(): void;
+  /** Lines for the developer log: what a page tried that the view refused. */
+  onDeveloperLog?(message: string): void;
 };
 
 export type BrowserViewComponent = ComponentType<BrowserViewProps>;

@@ -1,12 +1,9 @@
-import { createHttpClient } from './index';
+import { AnswerTooLargeError, createHttpClient, MAX_ANSWER_BYTES } from './index';
 
 type Init = { signal: AbortSignal };
 
 function answering(status: number, body: string) {
-  return jest.fn(
-    async (_url: string, _init: Init) =>
-      ({ status, json: async () => JSON.parse(body) as unknown }) as unknown as Response,
-  );
+  return jest.fn(async (_url: string, _init: Init) => new Response(body, { status }));
 }
 
 // A server that never answers: the request only ends when it is aborted.
@@ -30,6 +27,18 @@ describe('getJson', () => {
       createHttpClient(send).getJson('https://host.example/x', { timeoutMs: 1000 }),
     ).resolves.toEqual(decoded);
     expect(send).toHaveBeenCalledWith('https://host.example/x', expect.anything());
+  });
+
+  it.each([
+    ['exactly at the cap', MAX_ANSWER_BYTES, 'decodes'],
+    ['one byte over the cap', MAX_ANSWER_BYTES + 1, 'refuses'],
+  ])('%s, %i bytes: %s the body', async (_what, size, outcome) => {
+    const body = `"${'x'.repeat(size - 2)}"`;
+    const result = createHttpClient(answering(200, body)).getJson('https://host.example/', {
+      timeoutMs: 1000,
+    });
+    if (outcome === 'decodes') await expect(result).resolves.toHaveLength(size - 2);
+    else await expect(result).rejects.toThrow(AnswerTooLargeError);
   });
 
   it('fails on a body that is not JSON', async () => {

@@ -11,18 +11,17 @@ describe('pingAddress', () => {
     ['a path', 'https://ping.builder.example/api/v1/', 'https://ping.builder.example'],
     [
       'a query and fragment',
-      'https://ping.builder.example?x=1#top',
+      'https://ping.builder.example/?x=1#top',
       'https://ping.builder.example',
     ],
     ['another scheme', 'http://ping.builder.example/', 'https://ping.builder.example'],
     ['a port', 'https://ping.builder.example:8443/base', 'https://ping.builder.example:8443'],
     [
-      'user information',
-      'ftp://user:secret@ping.builder.example:21/',
-      'https://user:secret@ping.builder.example:21',
+      'another scheme and a port',
+      'ftp://ping.builder.example:8021/',
+      'https://ping.builder.example:8021',
     ],
-    ['no scheme', 'ping.builder.example/base', 'https://ping.builder.example'],
-    ['no scheme but slashes', '//ping.builder.example:81', 'https://ping.builder.example:81'],
+    ['an IPv6 host', 'https://[2001:db8::1]:8443', 'https://[2001:db8::1]:8443'],
   ])('keeps only the authority of %s', (_case, serverUrl, origin) => {
     expect(pingAddress({ serverUrl, appKey: KEY }, { launch: true, resume: false }, NOW)).toBe(
       `${origin}/v3/ping/?${QUERY}`,
@@ -49,12 +48,25 @@ describe('pingAddress', () => {
     ).toBe('https://p.example/v3/ping/?_v=3&a=a%20b%26c&l=0&f=0&_cb=1234');
   });
 
-  it.each(['', '   ', 'https://', 'https:///path', '/path'])(
-    'refuses %p, which names no host',
-    (serverUrl) => {
-      expect(() =>
-        pingAddress({ serverUrl, appKey: KEY }, { launch: true, resume: false }, NOW),
-      ).toThrow('names no host');
-    },
-  );
+  it.each([
+    ['', 'names no host as written'],
+    ['   ', 'names no host as written'],
+    ['https://', 'names no host as written'],
+    ['/path', 'names no host as written'],
+    ['ping.builder.example/base', 'names no host as written'],
+    ['//ping.builder.example:81', 'names no host as written'],
+    // Cut out of the text, this authority sent the ping and the app key to evil.example.
+    ['https://evil.example\\@ping.builder.example', 'names no host as written'],
+    ['https://PING.builder.example', 'names no host as written'],
+    ['https://ping.builder.example:443', 'names no host as written'],
+    ['http://[::1', 'names no host as written'],
+    ['https://%zz', 'names no host as written'],
+    ['https://user:secret@ping.builder.example', 'carries user information'],
+    ['ftp://user@ping.builder.example', 'carries user information'],
+    ['mailto:ping@builder.example', 'names no host as written'],
+  ])('refuses %p, and sends nothing', (serverUrl, fault) => {
+    expect(() =>
+      pingAddress({ serverUrl, appKey: KEY }, { launch: true, resume: false }, NOW),
+    ).toThrow(fault);
+  });
 });

@@ -1,3 +1,5 @@
+import { parseWrittenAddress } from '@/config/webAddress';
+
 /** The builder's server for this app: both values come from the build settings. */
 export type PingServer = { readonly serverUrl: string; readonly appKey: string };
 
@@ -6,16 +8,18 @@ export type PingFlags = { readonly launch: boolean; readonly resume: boolean };
 
 const PING_PATH = '/v3/ping/';
 
-// The authority is what follows "//" up to the path, query or fragment; it keeps user
-// information and port. An address written without "//" is taken to start with its host.
-const AFTER_SLASHES = /^(?:[A-Za-z][A-Za-z0-9+.-]*:)?\/\/([^/?#]*)/;
-const LEADING_HOST = /^[^/?#]*/;
-
-function authorityOf(serverUrl: string): string {
-  const text = serverUrl.trim();
-  const authority = AFTER_SLASHES.exec(text)?.[1] ?? LEADING_HOST.exec(text)?.[0];
-  if (!authority) throw new Error(`The ping server address "${serverUrl}" names no host`);
-  return authority;
+// Parsed, never cut out of the text: the network reads `https://evil.example\@ping.example` as
+// evil.example, so a text that reads otherwise than written is refused, and only the parsed host
+// and port are carried over. User information is never sent along with the app key.
+function hostOf(serverUrl: string): string {
+  const url = parseWrittenAddress(serverUrl.trim());
+  if (url === undefined || url.host === '') {
+    throw new Error(`The ping server address "${serverUrl}" names no host as written`);
+  }
+  if (url.username || url.password) {
+    throw new Error(`The ping server address "${serverUrl}" carries user information`);
+  }
+  return url.host;
 }
 
 const flag = (set: boolean) => (set ? '1' : '0');
@@ -29,6 +33,13 @@ export function pingAddress(server: PingServer, flags: PingFlags, nowMs: number)
     ['f', flag(flags.resume)],
     ['_cb', String(Math.trunc(nowMs))],
   ];
-  const query = parameters.map(([key, value]) => `${key}=${encodeURIComponent(value)}`).join('&');
-  return `https://${authorityOf(server.serverUrl)}${PING_PATH}?${query}`;
+  const address = new URL(PING_PATH, 'https://ping.invalid');
+  const host = hostOf(server.serverUrl);
+  address.host = host;
+  // The setter ignores a host that https cannot carry (one taken from another scheme's address).
+  if (address.host !== host) throw new Error(`The ping server host "${host}" is not a web host`);
+  address.search = parameters
+    .map(([key, value]) => `${key}=${encodeURIComponent(value)}`)
+    .join('&');
+  return address.href;
 }

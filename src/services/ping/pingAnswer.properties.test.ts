@@ -130,12 +130,13 @@ describe('a ping whose answer is any body at all', () => {
           {
             http: createHttpClient(async (url) => {
               requests.push(url);
-              return { json: async () => JSON.parse(text) as unknown } as Response;
+              return new Response(text);
             }),
             lifecycle: noLifecycle,
             now: () => 0,
             random: () => 0.5,
             print: () => {},
+            developerLog: { write: () => {} },
           },
         );
         service.start();

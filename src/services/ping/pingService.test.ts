@@ -1,5 +1,5 @@
 import type { AppLifecycle, LifecycleChange } from '@/platform/appLifecycle';
-import { createHttpClient, type HttpClient } from '@/platform/http';
+import { AnswerTooLargeError, createHttpClient, type HttpClient } from '@/platform/http';
 
 import { createAdTimingRecord } from './adTiming';
 import {
@@ -164,6 +164,11 @@ describe('the ping service', () => {
       async () => ({ isEnabled: 'yes', interstitialDelay: 3 }),
       'TypeError: "isEnabled" is not a boolean: yes',
     ],
+    [
+      'an answer larger than the cap',
+      () => Promise.reject(new AnswerTooLargeError('https://ping.builder.example/v3/ping/')),
+      'AnswerTooLargeError: The answer from https://ping.builder.example/v3/ping/ is larger than 65536 bytes and was not read',
+    ],
   ])('prints a failure (%s) and pings again 30 minutes later', async (_case, failing, text) => {
     const app = setUp({}, [failing]);
     await jest.advanceTimersByTimeAsync(0);
@@ -172,6 +177,15 @@ describe('the ping service', () => {
     await jest.advanceTimersByTimeAsync(PING_INTERVAL_MS);
     // The failed ping read the launch flag, so it stays cleared.
     expect(app.flags()).toEqual(['l=1&f=0', 'l=0&f=0']);
+  });
+
+  it('writes an oversized answer to the developer log too, which release builds keep', async () => {
+    const address = 'https://ping.builder.example/v3/ping/';
+    const app = setUp({}, [() => Promise.reject(new AnswerTooLargeError(address))]);
+    await jest.advanceTimersByTimeAsync(0);
+    expect(app.developerLog.write.mock.calls).toEqual([
+      [`Ping failed: The answer from ${address} is larger than 65536 bytes and was not read`],
+    ]);
   });
 
   it('gives up on a request unanswered for 30 seconds and pings again 30 minutes later', async () => {

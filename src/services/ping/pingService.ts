@@ -1,7 +1,7 @@
 import type { PingSettings } from '@/config/types';
 import type { AppLifecycle, LifecycleChange } from '@/platform/appLifecycle';
 import type { DeveloperLog } from '@/platform/developerLog/developerLog';
-import type { HttpClient } from '@/platform/http';
+import { AnswerTooLargeError, type HttpClient } from '@/platform/http';
 
 import type { AdTimingRecord } from './adTiming';
 import { applyPingAnswer } from './applyPingAnswer';
@@ -18,6 +18,7 @@ export type PingDependencies = {
   readonly random: () => number;
   /** The console, which release builds silence: pings never reach the developer log. */
   readonly print: (...values: unknown[]) => void;
+  readonly developerLog: DeveloperLog;
 };
 
 /**
@@ -64,6 +65,11 @@ export class PingService {
       });
     } catch (error) {
       print(String(error));
+      // A server that floods its answer is misbehaving, not merely unreachable: worth a line
+      // that release builds keep.
+      if (error instanceof AnswerTooLargeError) {
+        this.deps.developerLog.write(`Ping failed: ${error.message}`);
+      }
     }
     this.armTimer();
   }
@@ -104,7 +110,7 @@ export class PingService {
 export function startPingService(
   adTiming: AdTimingRecord,
   settings: PingSettings,
-  deps: PingDependencies & { readonly developerLog: DeveloperLog },
+  deps: PingDependencies,
 ): PingService | undefined {
   const { serverUrl, appKey } = settings;
   if (serverUrl === undefined || appKey === undefined) {
