@@ -15,6 +15,7 @@ import { findPageEntry } from '@/config/lookups';
 import type { AppConfiguration, PageDescriptor } from '@/config/types';
 import type { AppServices } from '@/context/appServices';
 import { AppProviders, useConfiguration } from '@/context/contexts';
+import { documentTitleOf } from '@/navigation/documentTitle';
 import {
   type PageViews,
   PLAIN_PAGE,
@@ -112,7 +113,7 @@ export function RootApp({
           ref={navigatorHandle}
           linking={linking}
           theme={navigatorTheme}
-          documentTitle={{ formatter: () => config.appName }}
+          documentTitle={{ formatter: (_, route) => documentTitleOf(config, route?.name) }}
           onReady={() => follow(navigatorHandle.getRootState())}
           onStateChange={follow}
         >
