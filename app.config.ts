@@ -65,6 +65,8 @@ export default ({ config }: ConfigContext): ExpoConfig =>
         bundler: 'metro',
         name: 'KORVAN App',
         backgroundColor: '#10183E',
+        // The browser's own bar in the app bar's green, as the manifest's theme colour.
+        themeColor: '#458235',
         favicon: './assets/icons/favicon.png',
       },
       plugins: [

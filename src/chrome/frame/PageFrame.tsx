@@ -34,8 +34,10 @@ export function PageFrame({ descriptor, children, floatingButton }: PageFramePro
   useKeepSnackBarClear(
     barHeight + (floatingHeight > 0 ? FLOATING_INSET + floatingHeight + FLOATING_INSET / 2 : 0),
   );
-  const heightOf = (set: (height: number) => void) => (event: LayoutChangeEvent) =>
-    set(event.nativeEvent.layout.height);
+  // A page hidden under another measures 0 high on the web; it keeps its heights for its return.
+  const heightOf = (set: (height: number) => void) => (event: LayoutChangeEvent) => {
+    if (event.nativeEvent.layout.height > 0) set(event.nativeEvent.layout.height);
+  };
 
   const content = (
     <>
