@@ -47,9 +47,16 @@ export default ({ config }: ConfigContext): ExpoConfig =>
       orientation: 'default',
       userInterfaceStyle: 'light',
       backgroundColor: '#10183E',
+      icon: './assets/icons/icon.png',
       android: {
         package: 'korvan.quillon',
         versionCode: 1051,
+        adaptiveIcon: {
+          foregroundImage: './assets/icons/adaptive-foreground.png',
+          backgroundImage: './assets/icons/adaptive-background.png',
+          monochromeImage: './assets/icons/adaptive-monochrome.png',
+          backgroundColor: '#10183E',
+        },
         // Web pages may ask for the location and record sound (camera and microphone come with
         // the camera plugin); the web view records sound only with the audio settings permission.
         permissions: [
@@ -81,7 +88,15 @@ export default ({ config }: ConfigContext): ExpoConfig =>
         },
         ...(analyticsFiles && { googleServicesFile: analyticsFiles.ios }),
       },
-      web: { output: 'single', bundler: 'metro', name: 'KORVAN App', backgroundColor: '#10183E' },
+      web: {
+        output: 'single',
+        bundler: 'metro',
+        name: 'KORVAN App',
+        backgroundColor: '#10183E',
+        // The browser's own bar in the app bar's green, as the manifest's theme colour.
+        themeColor: '#458235',
+        favicon: './assets/icons/favicon.png',
+      },
       plugins: [
         // The push plugin must come first; release builds register with the production service.
         [
@@ -111,6 +126,17 @@ export default ({ config }: ConfigContext): ExpoConfig =>
             ]
           : []),
         'expo-font',
+        // The launch screen is the scaffold colour with the app's mark, so the first page follows
+        // it without a flash of another colour.
+        [
+          'expo-splash-screen',
+          {
+            image: './assets/icons/splash.png',
+            imageWidth: 160,
+            resizeMode: 'contain',
+            backgroundColor: '#10183E',
+          },
+        ],
         'expo-status-bar',
         'expo-screen-orientation',
         'expo-web-browser',

@@ -19,6 +19,9 @@ export default defineConfig({
     browserName: 'chromium',
     launchOptions: { executablePath: findChromium(), args: CLOSED_NETWORK_FLAGS },
     trace: 'retain-on-failure',
+    // The build's service worker would answer from its cache what tests route or hold back;
+    // only the offline start test lets it run.
+    serviceWorkers: 'block',
   },
   webServer: [BASE_URL, OTHER_ORIGIN].map((url) => ({
     command: `npx tsx e2e/serve.ts --port ${new URL(url).port}`,

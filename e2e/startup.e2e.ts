@@ -9,7 +9,8 @@ test.describe('start-up', () => {
     await page.goto('/');
     await expect(page.getByRole('button', { name: 'Harbourlight Insurance' })).toBeVisible();
     await expect.poll(() => pathOf(page)).toBe(ROUTES.sponsors);
-    await expect(page).toHaveTitle('KORVAN App');
+    // The browser tab names the page on screen.
+    await expect(page).toHaveTitle('Sponsors');
     // The start-up ping is the one request for another host; the fixture refuses it.
     expect(blockedRequests.map((url) => new URL(url).host)).toEqual(['ping.builder.example']);
   });

@@ -16,6 +16,7 @@ import { findPageEntry } from '@/config/lookups';
 import type { AppConfiguration, PageDescriptor } from '@/config/types';
 import type { AppServices } from '@/context/appServices';
 import { AppProviders, useConfiguration } from '@/context/contexts';
+import { documentTitleOf } from '@/navigation/documentTitle';
 import { type PageViews, PLAIN_PAGE, type PlainPageView } from '@/navigation/pageViews';
 import { routeEvents, type StackRoute } from '@/navigation/routeEvents';
 import type { NavigationObserver, ObservedRoute } from '@/platform/errorReporting/types';
@@ -110,7 +111,7 @@ export function RootApp({
             ref={navigatorHandle}
             linking={linking}
             theme={navigatorTheme}
-            documentTitle={{ formatter: () => config.appName }}
+            documentTitle={{ formatter: (_, route) => documentTitleOf(config, route?.name) }}
             onReady={() => follow(navigatorHandle.getRootState())}
             onStateChange={follow}
           >

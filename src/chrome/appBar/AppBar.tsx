@@ -46,6 +46,7 @@ export function AppBar({ descriptor, actions: pageActions }: AppBarProps) {
           {descriptor.showTitle ? (
             <Text
               role="heading"
+              aria-level={1}
               numberOfLines={1}
               style={textStyleProps(theme.appBar.titleTextStyle)}
             >

@@ -21,6 +21,7 @@ export function BottomNavigationBar({ bar, pageRoute }: BottomNavigationBarProps
   return (
     <View
       role="tablist"
+      aria-label="Pages"
       style={[
         styles.bar,
         { paddingBottom: insets.bottom + 8, backgroundColor: cssColor(bar.color) },

@@ -1,4 +1,4 @@
-import { type ReactNode, useCallback, useMemo, useState } from 'react';
+import { type ReactNode, useCallback, useMemo, useRef, useState } from 'react';
 import {
   Animated,
   I18nManager,
@@ -16,6 +16,8 @@ import { DrawerContext, type DrawerControl } from './drawerContext';
 import { DrawerMenuView } from './DrawerMenuView';
 import { isEdgeSwipe, settlesOpen } from './edgeSwipe';
 import { useCloseOnBack } from './useCloseOnBack';
+import { useDrawerFocus } from './useDrawerFocus';
+import { useEdgeSwipeTouches } from './useEdgeSwipeTouches';
 
 /** The Material drawer's width, less on screens too narrow to leave a strip of the page. */
 const MAX_WIDTH = 304;
@@ -59,6 +61,10 @@ export function DrawerHost({ menu, children }: DrawerHostProps) {
     [settle],
   );
   useCloseOnBack(isOpen, control.close);
+  const panel = useRef<View>(null);
+  useDrawerFocus(isOpen, panel, control.close);
+  const page = useRef<View>(null);
+  useEdgeSwipeTouches(page, rtl);
 
   // Distances towards the page's middle are positive on either edge.
   const inward = rtl ? -1 : 1;
@@ -96,8 +102,13 @@ export function DrawerHost({ menu, children }: DrawerHostProps) {
 
   return (
     <DrawerContext value={control}>
-      <View style={styles.page} {...edgeDrag.panHandlers}>
-        {children}
+      <View ref={page} style={styles.page} {...edgeDrag.panHandlers}>
+        {/* Screen readers on the phones skip the page while the drawer is open; browsers do so
+            for the modal by themselves, and hiding the page there would hide the focused menu
+            button for a moment. */}
+        <View style={styles.page} aria-hidden={isOpen && Platform.OS !== 'web'}>
+          {children}
+        </View>
         {isShown ? (
           <View
             style={StyleSheet.absoluteFill}
@@ -115,6 +126,7 @@ export function DrawerHost({ menu, children }: DrawerHostProps) {
               />
             </Animated.View>
             <Animated.View
+              ref={panel}
               style={[
                 styles.panel,
                 rtl ? styles.end : styles.start,

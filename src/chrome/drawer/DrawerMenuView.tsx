@@ -21,8 +21,10 @@ export function DrawerMenuView({ menu }: { menu: DrawerMenu }) {
   useEffect(() => list.current?.flashScrollIndicators(), []);
 
   return (
+    // A modal: while it is open the page under it is out of reach (see DrawerHost).
     <View
-      role="navigation"
+      role="dialog"
+      aria-modal
       aria-label={menu.title}
       style={[styles.panel, { backgroundColor: cssColor(theme.canvasColor) }]}
     >
@@ -32,7 +34,11 @@ export function DrawerMenuView({ menu }: { menu: DrawerMenu }) {
           { paddingTop: insets.top + 16, backgroundColor: cssColor(theme.primaryColor) },
         ]}
       >
-        <Text role="heading" style={textStyleProps(theme.primaryTextTheme.headlineSmall)}>
+        <Text
+          role="heading"
+          aria-level={2}
+          style={textStyleProps(theme.primaryTextTheme.headlineSmall)}
+        >
           {menu.title}
         </Text>
         <Text style={textStyleProps(theme.primaryTextTheme.titleMedium)}>{menu.subtitle}</Text>

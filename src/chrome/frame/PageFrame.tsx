@@ -1,5 +1,5 @@
-import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { type ReactNode, useRef, useState } from 'react';
+import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 
 import type { PageDescriptor } from '@/config/types';
 import { useConfiguration } from '@/context/contexts';
@@ -8,7 +8,9 @@ import { cssColor } from '@/theme';
 import { BottomNavigationBar } from '../bottomBar/BottomNavigationBar';
 import { DrawerHost } from '../drawer/DrawerHost';
 import { PackagedImage } from '../PackagedImage';
+import { useKeepSnackBarClear } from '../snackBar/useKeepSnackBarClear';
 import { pageThemeOf, PageThemeProvider } from '../theme/usePageTheme';
+import { useFocusOnShow } from './useFocusOnShow';
 import { useRatePromptCheck } from './useRatePromptCheck';
 
 type PageFrameProps = {
@@ -25,21 +27,43 @@ export function PageFrame({ descriptor, children, floatingButton }: PageFramePro
   const config = useConfiguration();
   const theme = pageThemeOf(descriptor, config);
   useRatePromptCheck();
+  const page = useRef<View>(null);
+  useFocusOnShow(page);
+  const [barHeight, setBarHeight] = useState(0);
+  const [floatingHeight, setFloatingHeight] = useState(0);
+  useKeepSnackBarClear(
+    barHeight + (floatingHeight > 0 ? FLOATING_INSET + floatingHeight + FLOATING_INSET / 2 : 0),
+  );
+  // A page hidden under another measures 0 high on the web; it keeps its heights for its return.
+  const heightOf = (set: (height: number) => void) => (event: LayoutChangeEvent) => {
+    if (event.nativeEvent.layout.height > 0) set(event.nativeEvent.layout.height);
+  };
 
   const content = (
     <>
       <View style={styles.body}>
         {children}
-        {floatingButton ? <View style={styles.floating}>{floatingButton}</View> : null}
+        {floatingButton ? (
+          <View style={styles.floating} onLayout={heightOf(setFloatingHeight)}>
+            {floatingButton}
+          </View>
+        ) : null}
       </View>
       {descriptor.bottomBar ? (
-        <BottomNavigationBar bar={descriptor.bottomBar} pageRoute={descriptor.route} />
+        <View onLayout={heightOf(setBarHeight)}>
+          <BottomNavigationBar bar={descriptor.bottomBar} pageRoute={descriptor.route} />
+        </View>
       ) : null}
     </>
   );
   return (
     <PageThemeProvider theme={theme}>
-      <View style={[styles.page, { backgroundColor: cssColor(theme.scaffoldBackgroundColor) }]}>
+      <View
+        ref={page}
+        role="main"
+        tabIndex={-1}
+        style={[styles.page, { backgroundColor: cssColor(theme.scaffoldBackgroundColor) }]}
+      >
         {descriptor.backgroundImage ? (
           <PackagedImage
             path={descriptor.backgroundImage}
@@ -57,10 +81,14 @@ export function PageFrame({ descriptor, children, floatingButton }: PageFramePro
   );
 }
 
+/** The floating button's distance from the body's end and bottom edges. */
+const FLOATING_INSET = 16;
+
 const styles = StyleSheet.create({
-  page: { flex: 1 },
+  // Focused as a whole when it is shown; the ring is for the controls inside.
+  page: { flex: 1, outlineWidth: 0 },
   // On the web a bundled picture keeps its own pixel size unless both lengths are given.
   background: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   body: { flex: 1 },
-  floating: { position: 'absolute', end: 16, bottom: 16 },
+  floating: { position: 'absolute', end: FLOATING_INSET, bottom: FLOATING_INSET },
 });

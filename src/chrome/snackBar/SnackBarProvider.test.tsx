@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Pressable, Text } from 'react-native';
+import { use, useEffect } from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { SnackBarPlaceContext } from './snackBarContext';
 import { SnackBarProvider } from './SnackBarProvider';
 import { useSnackBar } from './useSnackBar';
 
@@ -40,6 +42,15 @@ function touchHistory(y: number, ms: number) {
     },
   };
 }
+
+/** A page that keeps `height` of the screen's bottom clear while it is drawn. */
+function KeepsClear({ height }: { height: number }) {
+  const place = use(SnackBarPlaceContext);
+  useEffect(() => place?.keepClear(height), [place, height]);
+  return null;
+}
+
+const bottomOf = () => StyleSheet.flatten(screen.getByRole('alert').props.style).bottom;
 
 function renderShows(...texts: string[]) {
   render(
@@ -95,6 +106,24 @@ describe('SnackBarProvider', () => {
     fireEvent(bar, 'responderMove', touchHistory(dy, 500));
     fireEvent(bar, 'responderRelease', touchHistory(dy, 500));
     expect(screen.queryByText('swipe me') !== null).toBe(stays);
+  });
+
+  it('sits above the controls of the page drawn last, and at the bottom edge without one', () => {
+    const page = (heights: number[]) => (
+      <SnackBarProvider>
+        <Shows texts={['Copied to Clipboard']} />
+        {heights.map((height) => (
+          <KeepsClear key={height} height={height} />
+        ))}
+      </SnackBarProvider>
+    );
+    const { rerender } = render(page([80, 152]));
+    fireEvent.press(screen.getByText('show Copied to Clipboard'));
+    expect(bottomOf()).toBe(152);
+    rerender(page([80]));
+    expect(bottomOf()).toBe(80);
+    rerender(page([]));
+    expect(bottomOf()).toBe(0);
   });
 
   it('refuses to be used outside its provider', () => {

@@ -1,12 +1,18 @@
-import { type ReactNode, useCallback, useEffect, useMemo, useState } from 'react';
+import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { type SnackBar, SnackBarContext } from './snackBarContext';
+import {
+  type SnackBar,
+  SnackBarContext,
+  type SnackBarPlace,
+  SnackBarPlaceContext,
+} from './snackBarContext';
 import { SnackBarView } from './SnackBarView';
 
 const SHOWN_MS = 4000;
 
 type Shown = { text: string; serial: number };
+type Clearance = { id: number; height: number };
 
 /** Holds the one snack bar of the app, drawn over every page at the bottom of the screen. */
 export function SnackBarProvider({ children }: { children: ReactNode }) {
@@ -20,6 +26,22 @@ export function SnackBarProvider({ children }: { children: ReactNode }) {
 
   const dismiss = useCallback(() => setShown(null), []);
 
+  // Pages keep the bar clear of their own controls; the page shown last is the one on top.
+  const [clearances, setClearances] = useState<readonly Clearance[]>([]);
+  const lastClearance = useRef(0);
+  const place = useMemo<SnackBarPlace>(
+    () => ({
+      keepClear: (height) => {
+        lastClearance.current += 1;
+        const id = lastClearance.current;
+        setClearances((kept) => [...kept, { id, height }]);
+        return () => setClearances((kept) => kept.filter((clearance) => clearance.id !== id));
+      },
+    }),
+    [],
+  );
+  const above = clearances[clearances.length - 1]?.height ?? 0;
+
   useEffect(() => {
     if (!shown) return undefined;
     const timer = setTimeout(() => setShown(null), SHOWN_MS);
@@ -28,10 +50,14 @@ export function SnackBarProvider({ children }: { children: ReactNode }) {
 
   return (
     <SnackBarContext value={snackBar}>
-      <View style={styles.fill}>
-        {children}
-        {shown && <SnackBarView key={shown.serial} text={shown.text} onDismiss={dismiss} />}
-      </View>
+      <SnackBarPlaceContext value={place}>
+        <View style={styles.fill}>
+          {children}
+          {shown && (
+            <SnackBarView key={shown.serial} text={shown.text} above={above} onDismiss={dismiss} />
+          )}
+        </View>
+      </SnackBarPlaceContext>
     </SnackBarContext>
   );
 }

@@ -4,10 +4,15 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { isDismissSwipe } from './dismissSwipe';
 
-type SnackBarViewProps = { text: string; onDismiss: () => void };
+type SnackBarViewProps = {
+  text: string;
+  /** How far above the screen's bottom edge the bar sits, clear of the page's controls. */
+  above: number;
+  onDismiss: () => void;
+};
 
 /** The bar itself: follows a downward drag and either leaves or springs back on release. */
-export function SnackBarView({ text, onDismiss }: SnackBarViewProps) {
+export function SnackBarView({ text, above, onDismiss }: SnackBarViewProps) {
   // The bar sits above the navigator, outside any screen's safe-area provider, so the insets
   // may be missing; then there is nothing to keep clear of.
   const bottomInset = use(SafeAreaInsetsContext)?.bottom ?? 0;
@@ -37,7 +42,12 @@ export function SnackBarView({ text, onDismiss }: SnackBarViewProps) {
       accessible
       role="alert"
       aria-live="polite"
-      style={[styles.bar, { paddingBottom: 14 + bottomInset, transform: [{ translateY: offset }] }]}
+      style={[
+        styles.bar,
+        // Over a bottom bar, which keeps clear of the system's inset itself, the bar needs none.
+        { bottom: above, paddingBottom: 14 + (above > 0 ? 0 : bottomInset) },
+        { transform: [{ translateY: offset }] },
+      ]}
     >
       <Text style={styles.text}>{text}</Text>
     </Animated.View>
@@ -49,7 +59,6 @@ const styles = StyleSheet.create({
     position: 'absolute',
     left: 0,
     right: 0,
-    bottom: 0,
     paddingHorizontal: 24,
     paddingTop: 14,
     backgroundColor: '#323232',

@@ -6,3 +6,13 @@ export type SnackBar = {
 };
 
 export const SnackBarContext = createContext<SnackBar | null>(null);
+
+export type SnackBarPlace = {
+  /**
+   * Keeps the bar `height` logical pixels above the screen's bottom edge, over the page's bottom
+   * bar and floating button, until the returned release is called. The latest kept height holds.
+   */
+  keepClear(height: number): () => void;
+};
+
+export const SnackBarPlaceContext = createContext<SnackBarPlace | null>(null);

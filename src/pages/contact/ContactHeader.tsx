@@ -10,13 +10,20 @@ type ContactHeaderProps = { descriptor: ContactDescriptor; height: number };
 /** The office's picture with its three lines at the bottom left, raised over the rows below. */
 export function ContactHeader({ descriptor, height }: ContactHeaderProps) {
   const { colorScheme, textTheme } = usePageTheme();
+  // The office's name usually repeats the app bar's title: a screen reader hears it only once.
+  const repeatsTitle = descriptor.showTitle && descriptor.heading === descriptor.title;
   return (
     <View
       style={[styles.header, { height, backgroundColor: cssColor(colorScheme.primaryContainer) }]}
     >
       <PackagedImage path={descriptor.headerImage} style={styles.picture} resizeMode="cover" />
       <View style={styles.lines}>
-        <Text role="heading" style={textStyleProps(textTheme.headlineSmall)}>
+        <Text
+          role={repeatsTitle ? undefined : 'heading'}
+          aria-level={2}
+          aria-hidden={repeatsTitle}
+          style={textStyleProps(textTheme.headlineSmall)}
+        >
           {descriptor.heading}
         </Text>
         <Text style={textStyleProps(textTheme.titleMedium)}>{descriptor.headerLine2}</Text>

@@ -32,8 +32,9 @@ afterEach(() => jest.useRealTimers());
 describe('ContactPage', () => {
   it('shows the office, its rows and the notes', async () => {
     await openCapeTown();
-    // The app bar's title and the header's first line.
-    expect(screen.getAllByRole('heading', { name: 'Cape Town' })).toHaveLength(2);
+    // The header's first line repeats the app bar's title, which alone is the page's heading.
+    expect(screen.getAllByRole('heading', { name: 'Cape Town' })).toHaveLength(1);
+    expect(screen.getAllByText('Cape Town', { includeHiddenElements: true })).toHaveLength(2);
     const [office, fax] = CAPE_TOWN.phones;
     expect(within(rowOf(office!.number)).getByText('office')).toBeOnTheScreen();
     expect(within(rowOf(fax!.number)).getByText('fax')).toBeOnTheScreen();

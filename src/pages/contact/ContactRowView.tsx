@@ -1,22 +1,24 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { usePageTheme } from '@/chrome/theme/usePageTheme';
-import type { ContactItem } from '@/config/types';
 import { useServices } from '@/context/contexts';
 import { launchExternally } from '@/platform/deviceServices/launchExternally';
 import { textStyleProps } from '@/theme';
 import { MaterialGlyph } from '@/theme/icons';
 
+import type { ContactRow } from './contactRows';
 import { useCopyText } from './useCopyText';
 
 /** One way to reach the office: a tap hands its link to another app, a long press copies it. */
-export function ContactRowView({ row }: { row: ContactItem }) {
+export function ContactRowView({ row }: { row: ContactRow }) {
   const { device } = useServices();
   const copyText = useCopyText();
   const { iconTheme, textTheme } = usePageTheme();
   return (
     <Pressable
       role="button"
+      // A row with texts is named by them (subtitle included); an empty one by what it is.
+      aria-label={row.title.trim() ? undefined : row.name}
       onPress={() => void launchExternally(device, row.link)}
       onLongPress={() => void copyText(row.title)}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}

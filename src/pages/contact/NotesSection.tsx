@@ -23,7 +23,11 @@ export function NotesSection({ notes }: { notes: string }) {
         />
       </View>
       <View style={styles.header}>
-        <Text role="heading" style={[styles.headerText, textStyleProps(textTheme.titleMedium)]}>
+        <Text
+          role="heading"
+          aria-level={2}
+          style={[styles.headerText, textStyleProps(textTheme.titleMedium)]}
+        >
           Notes
         </Text>
         <Pressable

@@ -23,31 +23,57 @@ const THREE_PHONES = contact({
 describe('contactRows', () => {
   it('lists the phones, then e-mail, website and address, each with its link', () => {
     expect(contactRows(THREE_PHONES, 'geo:map')).toEqual([
-      { title: '+27 11 555 0100', subtitle: 'office', icon: 0xe4a2, link: 'tel:+27 11 555 0100' },
-      { title: '011 / 555 0101', subtitle: 'fax', icon: undefined, link: 'tel:011 / 555 0101' },
-      { title: '0800-KORVAN', subtitle: 'toll free', icon: undefined, link: 'tel:0800-KORVAN' },
+      {
+        title: '+27 11 555 0100',
+        name: '+27 11 555 0100',
+        subtitle: 'office',
+        icon: 0xe4a2,
+        link: 'tel:+27 11 555 0100',
+      },
+      {
+        title: '011 / 555 0101',
+        name: '011 / 555 0101',
+        subtitle: 'fax',
+        icon: undefined,
+        link: 'tel:011 / 555 0101',
+      },
+      {
+        title: '0800-KORVAN',
+        name: '0800-KORVAN',
+        subtitle: 'toll free',
+        icon: undefined,
+        link: 'tel:0800-KORVAN',
+      },
       {
         title: 'office@korvan.example',
+        name: 'office@korvan.example',
         subtitle: undefined,
         icon: 0xe22a,
         link: 'mailto:office@korvan.example',
       },
       {
         title: 'https://korvan.example/',
+        name: 'https://korvan.example/',
         subtitle: undefined,
         icon: 0xe4f0,
         link: 'https://korvan.example/',
       },
-      { title: 'KORVAN House\nSampletown', subtitle: undefined, icon: 0xe3ab, link: 'geo:map' },
+      {
+        title: 'KORVAN House\nSampletown',
+        name: 'KORVAN House\nSampletown',
+        subtitle: undefined,
+        icon: 0xe3ab,
+        link: 'geo:map',
+      },
     ]);
   });
 
-  it('keeps the e-mail, website and address rows when their texts are empty', () => {
-    const rows = contactRows(contact({ phones: [], email: '', website: '', address: '' }), '');
-    expect(rows.map(({ title, link }) => ({ title, link }))).toEqual([
-      { title: '', link: 'mailto:' },
-      { title: '', link: '' },
-      { title: '', link: '' },
+  it('keeps the e-mail, website and address rows when their texts are empty, named by what they are', () => {
+    const rows = contactRows(contact({ phones: [], email: '', website: ' ', address: '' }), '');
+    expect(rows.map(({ title, name, link }) => ({ title, name, link }))).toEqual([
+      { title: '', name: 'E-mail', link: 'mailto:' },
+      { title: ' ', name: 'Website', link: ' ' },
+      { title: '', name: 'Address', link: '' },
     ]);
   });
 });

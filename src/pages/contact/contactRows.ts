@@ -5,14 +5,23 @@ export const EMAIL_GLYPH = 0xe22a;
 export const WEBSITE_GLYPH = 0xe4f0;
 export const ADDRESS_GLYPH = 0xe3ab;
 
+/** A row of a contact page: its item and what a screen reader calls it. */
+export type ContactRow = ContactItem & {
+  /** The row's title, or for an empty title what the row is, so the control is never unnamed. */
+  readonly name: string;
+};
+
+const nameOf = (title: string, kind: string) => (title.trim() ? title : kind);
+
 /**
  * The rows of a contact page in order: the phones, then e-mail, website and address, the last
  * three even when their text is empty. Only the first phone carries the phone glyph; the others
  * leave its place empty so that every title starts at the same edge.
  */
-export function contactRows(descriptor: ContactDescriptor, mapLink: string): ContactItem[] {
-  const phones = descriptor.phones.map(({ number, label }, index): ContactItem => ({
+export function contactRows(descriptor: ContactDescriptor, mapLink: string): ContactRow[] {
+  const phones = descriptor.phones.map(({ number, label }, index): ContactRow => ({
     title: number,
+    name: nameOf(number, 'Phone'),
     subtitle: label,
     icon: index === 0 ? PHONE_GLYPH : undefined,
     link: 'tel:' + number,
@@ -21,16 +30,24 @@ export function contactRows(descriptor: ContactDescriptor, mapLink: string): Con
     ...phones,
     {
       title: descriptor.email,
+      name: nameOf(descriptor.email, 'E-mail'),
       subtitle: undefined,
       icon: EMAIL_GLYPH,
       link: 'mailto:' + descriptor.email,
     },
     {
       title: descriptor.website,
+      name: nameOf(descriptor.website, 'Website'),
       subtitle: undefined,
       icon: WEBSITE_GLYPH,
       link: descriptor.website,
     },
-    { title: descriptor.address, subtitle: undefined, icon: ADDRESS_GLYPH, link: mapLink },
+    {
+      title: descriptor.address,
+      name: nameOf(descriptor.address, 'Address'),
+      subtitle: undefined,
+      icon: ADDRESS_GLYPH,
+      link: mapLink,
+    },
   ];
 }

@@ -4,27 +4,25 @@ import { type LayoutChangeEvent, StyleSheet, useWindowDimensions, View } from 'r
 import type { Element } from '@/config/types';
 
 import { ElementView } from './ElementView';
+import { gridBands } from './gridBands';
 import { mainAxisLength, placeElements } from './placeElements';
 
 type ElementGridProps = { elements: readonly Element[]; columns: number };
 
 /**
- * The staggered grid of a dashboard. Elements of natural length are measured once drawn, and the
- * grid is placed again with their heights; until then they count as empty.
+ * The staggered grid of a dashboard. Groups across the whole width follow the tiles above them in
+ * document flow, so the first frame is already laid out; the rest is placed absolutely, band by
+ * band. Only an element of natural length narrower than the grid is measured once drawn (no
+ * element of this build is), and counts as empty until then.
  */
 export function ElementGrid({ elements, columns }: ElementGridProps) {
   const window = useWindowDimensions();
   // The window's width stands in until the grid has been measured: the page spans the window.
+  // A screen hidden under another measures 0 wide, which must not be drawn when it shows again.
   const [measuredWidth, setMeasuredWidth] = useState<number>();
   const [naturalHeights, setNaturalHeights] = useState<ReadonlyMap<number, number>>(new Map());
-  const width = measuredWidth ?? window.width;
+  const width = measuredWidth || window.width;
   const cellSide = width / columns;
-  const layout = placeElements(
-    elements.map((element) => element.placement),
-    columns,
-    width,
-    (index) => naturalHeights.get(index) ?? 0,
-  );
 
   const measureNatural = useCallback((index: number, height: number) => {
     setNaturalHeights((heights) =>
@@ -32,26 +30,55 @@ export function ElementGrid({ elements, columns }: ElementGridProps) {
     );
   }, []);
 
+  const bands = gridBands(
+    elements.map((element) => element.placement),
+    columns,
+  );
   return (
     <View
-      style={{ height: layout.height }}
-      onLayout={(event: LayoutChangeEvent) => setMeasuredWidth(event.nativeEvent.layout.width)}
+      onLayout={(event: LayoutChangeEvent) =>
+        setMeasuredWidth(event.nativeEvent.layout.width || undefined)
+      }
     >
-      {elements.map((element, index) => {
-        const { x, y, width: elementWidth, height } = layout.placements[index]!;
-        const natural = mainAxisLength(element.placement, cellSide) === undefined;
+      {bands.map((band) => {
+        if (band.kind === 'across') {
+          return (
+            <View key={band.index} style={{ width }}>
+              <ElementView element={elements[band.index]!} width={width} />
+            </View>
+          );
+        }
+        const layout = placeElements(
+          band.indices.map((index) => elements[index]!.placement),
+          columns,
+          width,
+          (position) => naturalHeights.get(band.indices[position]!) ?? 0,
+        );
         return (
-          <View
-            key={index}
-            style={[styles.item, { left: x, top: y, width: elementWidth }, !natural && { height }]}
-            onLayout={
-              natural
-                ? (event: LayoutChangeEvent) =>
-                    measureNatural(index, event.nativeEvent.layout.height)
-                : undefined
-            }
-          >
-            <ElementView element={element} width={elementWidth} />
+          <View key={band.indices[0]} style={{ height: layout.height }}>
+            {band.indices.map((index, position) => {
+              const element = elements[index]!;
+              const { x, y, width: elementWidth, height } = layout.placements[position]!;
+              const natural = mainAxisLength(element.placement, cellSide) === undefined;
+              return (
+                <View
+                  key={index}
+                  style={[
+                    styles.item,
+                    { left: x, top: y, width: elementWidth },
+                    !natural && { height },
+                  ]}
+                  onLayout={
+                    natural
+                      ? (event: LayoutChangeEvent) =>
+                          measureNatural(index, event.nativeEvent.layout.height)
+                      : undefined
+                  }
+                >
+                  <ElementView element={element} width={elementWidth} />
+                </View>
+              );
+            })}
           </View>
         );
       })}

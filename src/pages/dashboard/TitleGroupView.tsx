@@ -17,7 +17,11 @@ export function TitleGroupView({ group }: { group: TitleGroup }) {
         paddingBottom: insets.bottom,
       }}
     >
-      <Text role="heading" style={textStyleProps(group.titleStyle ?? theme.textTheme.titleMedium)}>
+      <Text
+        role="heading"
+        aria-level={2}
+        style={textStyleProps(group.titleStyle ?? theme.textTheme.titleMedium)}
+      >
         {group.title}
       </Text>
     </View>

@@ -101,7 +101,15 @@ function frameFeatures(mediaWithoutGesture: boolean): string {
 }
 
 // Zoom and the viewport width are the browser's own on the web; the frame sets neither.
-const FRAME_STYLE = { border: 0, width: '100%', height: '100%', display: 'block' } as const;
+// Documents without a background of their own show white, as in the phones' web views, not the
+// page's navy behind a transparent frame.
+const FRAME_STYLE = {
+  border: 0,
+  width: '100%',
+  height: '100%',
+  display: 'block',
+  backgroundColor: 'white',
+} as const;
 
 const styles = StyleSheet.create({
   frame: { flex: 1 },

@@ -33,7 +33,11 @@ export function RateDialogHost({ dialog, theme }: { dialog: RateDialog; theme: A
           aria-label="Rate app"
           style={[styles.card, { backgroundColor: cssColor(theme.dialogBackgroundColor) }]}
         >
-          <Text role="heading" style={[textStyleProps(theme.textTheme.titleLarge), styles.title]}>
+          <Text
+            role="heading"
+            aria-level={2}
+            style={[textStyleProps(theme.textTheme.titleLarge), styles.title]}
+          >
             Rate app
           </Text>
           <ScrollView style={styles.body}>

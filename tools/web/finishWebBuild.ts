@@ -1,0 +1,71 @@
+// Makes an exported web build installable and able to start offline:
+// `tsx tools/web/finishWebBuild.ts dist`, run by `build:web` after the packaged files are copied
+// in, so the service worker's precache holds them too.
+import { readFileSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+
+import { generateSW } from 'workbox-build';
+
+import { loadBuildSettings } from '../buildSettingsFile';
+import { appAddresses, webManifest } from './installable';
+
+const SERVICE_WORKER = 'sw.js';
+// The start script and the barcode decoder are larger than Workbox's 2 MB default.
+const LARGEST_PRECACHED_FILE = 16 * 1024 * 1024;
+
+// Registered only by the exported build, so the development server never meets a worker; a
+// registration that fails leaves the app as it is online.
+const REGISTRATION = `<script>
+      if ('serviceWorker' in navigator) {
+        addEventListener('load', () => navigator.serviceWorker.register('/${SERVICE_WORKER}').catch(() => {}));
+      }
+    </script>`;
+
+async function main(): Promise<void> {
+  const folder = process.argv[2];
+  if (folder === undefined)
+    throw new Error('Name the web build folder: tsx tools/web/finishWebBuild.ts dist');
+  const webBuild = path.resolve(folder);
+  Object.assign(globalThis, { __DEV__: false });
+  const { buildAppConfiguration } = await import('../../src/config/build/appConfiguration');
+  const config = buildAppConfiguration(loadBuildSettings(process.cwd()));
+
+  writeFileSync(
+    path.join(webBuild, 'manifest.webmanifest'),
+    `${JSON.stringify(webManifest(config), null, 2)}\n`,
+  );
+  const indexFile = path.join(webBuild, 'index.html');
+  const index = readFileSync(indexFile, 'utf8');
+  if (!index.includes('</head>')) throw new Error(`${indexFile} has no </head>.`);
+  // Run twice on one export, the page still registers once.
+  if (!index.includes(REGISTRATION)) {
+    writeFileSync(indexFile, index.replace('</head>', `  ${REGISTRATION}\n  </head>`));
+  }
+
+  const { count, size, warnings } = await generateSW({
+    globDirectory: webBuild,
+    globPatterns: ['**/*'],
+    globIgnores: [SERVICE_WORKER, 'workbox-*.js', 'metadata.json', '**/*.map'],
+    swDest: path.join(webBuild, SERVICE_WORKER),
+    maximumFileSizeToCacheInBytes: LARGEST_PRECACHED_FILE,
+    // Hashed bundle names change with their content; the others are checked by revision.
+    dontCacheBustURLsMatching: /\/_expo\/static\//,
+    navigateFallback: '/index.html',
+    navigateFallbackAllowlist: [appAddresses(config)],
+    cleanupOutdatedCaches: true,
+    // The worker waits until every tab of the old build has closed: a page of the old build
+    // that is still open may yet load the old build's script chunks.
+    skipWaiting: false,
+    inlineWorkboxRuntime: true,
+    sourcemap: false,
+  });
+  for (const warning of warnings) console.warn(warning);
+  console.log(
+    `Service worker written: ${count} files precached (${Math.round(size / 1024)} KB), manifest.webmanifest written.`,
+  );
+}
+
+main().catch((error: unknown) => {
+  console.error(error instanceof Error ? error.message : error);
+  process.exitCode = 1;
+});
