@@ -37,7 +37,11 @@ export function DashboardPage({ descriptor }: { descriptor: DashboardDescriptor 
   return (
     <PageFrame descriptor={descriptor}>
       {descriptor.collapsingHeader ? (
-        <DashboardSearchScroll header={<AppBar descriptor={descriptor} actions={actions} />}>
+        <DashboardSearchScroll
+          header={(scrolledUnder) => (
+            <AppBar descriptor={descriptor} actions={actions} scrolledUnder={scrolledUnder} />
+          )}
+        >
           {grid}
         </DashboardSearchScroll>
       ) : (
