@@ -4,13 +4,16 @@ import { oncePerPageList } from '@/config/lookups';
 import type { PageDescriptor, PageEntry } from '@/config/types';
 
 // Bitap scoring: errors per pattern character plus the distance from the start over 100; a score
-// above 0.3 is no match. Keys are matched as whole texts, best score first.
+// above 0.3 is no match. Keys are matched as whole texts, best score first. Fuse would also raise
+// the score of a key by its number of words (its field norm), which reorders keys that a longer
+// one matches earlier: the score is the match's own.
 const MATCHING: IFuseOptions<string> = {
   threshold: 0.3,
   location: 0,
   distance: 100,
   isCaseSensitive: false,
   ignoreLocation: false,
+  ignoreFieldNorm: true,
   shouldSort: true,
   includeScore: true,
   useTokenSearch: false,
