@@ -48,6 +48,11 @@ describe('SearchRepository.search', () => {
     expect(await titlesFound('phone', pages)).toEqual(['Johannesburg', 'Leadership', 'Cape Town']);
   });
 
+  it('matches a single space like any other text: only keys of several words hold one', async () => {
+    const pages = withKeywords({ [ROUTES.leadership]: ['phone'] });
+    expect(await titlesFound(' ', pages)).toEqual(['Johannesburg', 'Cape Town']);
+  });
+
   it('lists pages with equal keywords together, under their first match', async () => {
     // In page order Johannesburg sits between Leadership and Cape Town, which share their keywords;
     // its own key has "phone" in the same place, so it ties and follows the key listed first.
