@@ -16,9 +16,17 @@ export function DrawerMenuView({ menu }: { menu: DrawerMenu }) {
   const theme = useMemo(() => drawerTheme(pageTheme), [pageTheme]);
   const insets = useSafeAreaInsets();
   const list = useRef<ScrollView>(null);
+  const restored = useRef(false);
 
   // iOS cannot keep its scroll bar on screen; showing it when the drawer opens tells there is more.
   useEffect(() => list.current?.flashScrollIndicators(), []);
+  // The phones place the list at its offset from the first frame; react-native-web ignores
+  // `contentOffset`, so there the list scrolls to it once its rows are laid out.
+  const restoreOffset = () => {
+    if (restored.current) return;
+    restored.current = true;
+    list.current?.scrollTo({ y: drawerScrollOffset(menu), animated: false });
+  };
 
   return (
     <View
@@ -41,6 +49,7 @@ export function DrawerMenuView({ menu }: { menu: DrawerMenu }) {
         ref={list}
         style={styles.list}
         contentOffset={{ x: 0, y: drawerScrollOffset(menu) }}
+        onContentSizeChange={restoreOffset}
         onScroll={(event) => rememberDrawerScrollOffset(menu, event.nativeEvent.contentOffset.y)}
         scrollEventThrottle={16}
         persistentScrollbar
