@@ -18,6 +18,8 @@ type DashboardSearchScrollProps = {
   header: (scrolledUnder: boolean) => ReactNode;
   /** The element grid. */
   children: ReactNode;
+  /** Room the content leaves below itself, clear of the system's bottom area. */
+  bottomInset: number;
 };
 
 /**
@@ -25,15 +27,15 @@ type DashboardSearchScrollProps = {
  * between the grid and the search results. The grid stays laid out under the results and the
  * content never gets shorter than the grid, so the scroll position survives a search.
  */
-export function DashboardSearchScroll({ header, children }: DashboardSearchScrollProps) {
+export function DashboardSearchScroll(props: DashboardSearchScrollProps) {
   return (
     <SearchHost>
-      <SearchScroll header={header}>{children}</SearchScroll>
+      <SearchScroll {...props} />
     </SearchHost>
   );
 }
 
-function SearchScroll({ header, children }: DashboardSearchScrollProps) {
+function SearchScroll({ header, children, bottomInset }: DashboardSearchScrollProps) {
   const searching = useSearchState(usePageSearch().holder).kind !== 'idle';
   const [viewport, setViewport] = useState(0);
   const [headerHeight, setHeaderHeight] = useState(0);
@@ -44,10 +46,11 @@ function SearchScroll({ header, children }: DashboardSearchScrollProps) {
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
     setScrolledUnder(event.nativeEvent.contentOffset.y > 0);
   // Below the header the results get at least the rest of the screen, so their messages centre there.
-  const visibleBelowHeader = Math.max(viewport - headerHeight, 0);
+  const visibleBelowHeader = Math.max(viewport - headerHeight - bottomInset, 0);
   return (
     <ScrollView
       style={styles.scroll}
+      contentContainerStyle={{ paddingBottom: bottomInset }}
       onLayout={(event) => setViewport(height(event))}
       onScroll={onScroll}
       scrollEventThrottle={16}
