@@ -1,5 +1,6 @@
 // The pure entry: the main one would also register its clean-up around every test file, React or not.
 import { configure } from '@testing-library/react-native/pure';
+import type { HostInstance } from 'react-native';
 
 // An unexpected console.error is a failing test: React reports act() and key mistakes there.
 const consoleError = console.error;
@@ -19,7 +20,7 @@ jest.mock('react-native-webview', () => {
   const { createElement, forwardRef } = jest.requireActual<typeof import('react')>('react');
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
   return {
-    WebView: forwardRef<InstanceType<typeof View>>((_props, ref) => createElement(View, { ref })),
+    WebView: forwardRef<HostInstance>((_props, ref) => createElement(View, { ref })),
   };
 });
 

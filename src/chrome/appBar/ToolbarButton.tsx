@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, type HostInstance, Pressable, StyleSheet, View } from 'react-native';
 
 import type { ToolbarAction } from '@/config/types';
 import { cssColor } from '@/theme';
@@ -11,7 +11,7 @@ import { measureRect } from './measureRect';
 /** An action by its button face; the action learns where it was tapped (iOS anchors sheets there). */
 export function ToolbarButton({ action }: { action: ToolbarAction }) {
   const { actionsIconTheme } = usePageTheme().appBar;
-  const view = useRef<View>(null);
+  const view = useRef<HostInstance>(null);
   const press = async () => action.perform(await measureRect(view.current));
   if (action.button.busy) {
     // Same footprint as the glyph, so the bar does not shift when the indicator comes and goes.

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { type ComponentRef, useEffect, useMemo, useRef } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -15,7 +15,7 @@ export function DrawerMenuView({ menu }: { menu: DrawerMenu }) {
   const pageTheme = usePageTheme();
   const theme = useMemo(() => drawerTheme(pageTheme), [pageTheme]);
   const insets = useSafeAreaInsets();
-  const list = useRef<ScrollView>(null);
+  const list = useRef<ComponentRef<typeof ScrollView>>(null);
   const restored = useRef(false);
 
   // iOS cannot keep its scroll bar on screen; showing it when the drawer opens tells there is more.

@@ -21,7 +21,7 @@ let openURL: jest.SpyInstance;
 beforeEach(() => {
   // Linking's stand-in from the React Native preset keeps its calls across tests.
   jest.clearAllMocks();
-  openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
 });
 
 describe('openUrl', () => {
@@ -41,7 +41,10 @@ describe('openUrl', () => {
 
 describe('shareText', () => {
   it('puts the text in the message, which every platform shares', async () => {
-    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.dismissedAction });
+    const share = jest.spyOn(Share, 'share').mockResolvedValue({
+      action: Share.dismissedAction,
+      activityType: undefined,
+    });
     await services.shareText('Get the app: https://store.example/x', 'KORVAN', {
       x: 1,
       y: 2,
