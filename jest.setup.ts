@@ -1,6 +1,6 @@
-// The pure entry: the main one would also register its clean-up around every test file, React or not.
 import { format } from 'node:util';
 
+// The pure entry: the main one would also register its clean-up around every test file, React or not.
 import { configure } from '@testing-library/react-native/pure';
 import type { HostInstance } from 'react-native';
 
