@@ -22,6 +22,7 @@ interface GuardFixtures {
   /** Messages of errors a test throws in the page on purpose. */
   thrownOnPurpose: string[];
   failOnPageErrors: void;
+  printDeprecations: void;
 }
 
 function isRemote({ protocol, hostname }: URL): boolean {
@@ -70,6 +71,19 @@ export const test = base.extend<GuardFixtures>({
       });
       await use();
       expect(errors, 'the app must run without page errors or console errors').toEqual([]);
+    },
+    { auto: true },
+  ],
+
+  // The page's deprecation warnings go to the suite's output, where `.ci/run` looks for them.
+  printDeprecations: [
+    async ({ context }, use) => {
+      context.on('console', (message) => {
+        if (message.type() === 'warning' && /deprecat/i.test(message.text())) {
+          console.log(`browser warning: ${message.text()}`);
+        }
+      });
+      await use();
     },
     { auto: true },
   ],

@@ -21,6 +21,22 @@ async function openHome(page: Page) {
   await expect(page.getByRole('heading', { name: 'KORVAN App' })).toBeVisible();
 }
 
+/** Scrolls the open drawer's list to `top` when given; answers how far it is scrolled. */
+function scrollDrawerList(page: Page, top?: number): Promise<number> {
+  const row = page
+    .getByRole('navigation', { name: 'App Menu' })
+    .getByRole('button', { name: 'KORVAN Website' });
+  return row.evaluate((element, to) => {
+    let list = element.parentElement;
+    while (list && !['auto', 'scroll'].includes(getComputedStyle(list).overflowY)) {
+      list = list.parentElement;
+    }
+    if (!list) throw new Error('the drawer row is in no scrolling list');
+    if (to !== undefined) list.scrollTop = to;
+    return list.scrollTop;
+  }, top);
+}
+
 test.describe('the menu structure', () => {
   test('the sponsors screen has its picture, two sponsor tiles and two buttons, and no chrome', async ({
     page,
@@ -68,6 +84,26 @@ test.describe('the menu structure', () => {
     expect(pathOf(page)).toBe(ROUTES.leadership);
     await page.getByRole('button', { name: 'Back' }).click();
     await expect(page.getByRole('heading', { name: 'KORVAN App' })).toBeVisible();
+  });
+
+  test('the drawer reopens its list where it was scrolled to', async ({ page }) => {
+    // Short enough that the list scrolls below the drawer's header.
+    await page.setViewportSize({ width: 400, height: 450 });
+    await openHome(page);
+    const menuButton = page.getByRole('button', { name: 'Open navigation menu' });
+    await menuButton.click();
+    // Scrolled again until it stays: the list places itself once its rows are laid out.
+    await expect.poll(() => scrollDrawerList(page, 120)).toBe(120);
+    // The scrim, on the strip of the page beside the drawer.
+    await page
+      .getByRole('button', { name: 'Close navigation menu' })
+      .click({ position: { x: 370, y: 300 } });
+    // Gone from the page once it has slid shut, so it opens as a new list.
+    await expect(
+      page.getByRole('navigation', { name: 'App Menu', includeHidden: true }),
+    ).toHaveCount(0);
+    await menuButton.click();
+    await expect.poll(() => scrollDrawerList(page)).toBe(120);
   });
 
   test('bottom bar tabs open their pages, the selected tab shows its label, back walks the stack', async ({

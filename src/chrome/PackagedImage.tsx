@@ -1,4 +1,4 @@
-import { Image, type ImageResizeMode, type ImageStyle, type StyleProp } from 'react-native';
+import { Image, type ImageProps, type ImageStyle, type StyleProp } from 'react-native';
 
 import { imageAsset } from '@/config/build/imageManifest';
 
@@ -6,7 +6,7 @@ type PackagedImageProps = {
   /** The path the configuration names, "downloaded_assets/…". */
   path: string;
   style?: StyleProp<ImageStyle>;
-  resizeMode?: ImageResizeMode;
+  resizeMode?: ImageProps['resizeMode'];
 };
 
 /**

@@ -17,13 +17,18 @@ import { toolbarLayout } from './toolbarLayout';
 
 const TOOLBAR_HEIGHT = 56;
 
-type AppBarProps = { descriptor: PageDescriptor; actions: readonly ToolbarAction[] };
+type AppBarProps = {
+  descriptor: PageDescriptor;
+  actions: readonly ToolbarAction[];
+  /** Whether content lies under the bar: always for a page's body, once scrolled for a dashboard. */
+  scrolledUnder?: boolean;
+};
 
 /**
  * The bar on top of a page: it reaches under the status bar, its toolbar sits below it. The page's
  * search bar lies over the toolbar and hides it from screen readers while open.
  */
-export function AppBar({ descriptor, actions: pageActions }: AppBarProps) {
+export function AppBar({ descriptor, actions: pageActions, scrolledUnder = true }: AppBarProps) {
   const theme = usePageTheme();
   const insets = useSafeAreaInsets();
   const hasPageBelow = useHasPageBelow();
@@ -37,7 +42,7 @@ export function AppBar({ descriptor, actions: pageActions }: AppBarProps) {
       style={[
         styles.bar,
         { paddingTop: insets.top, backgroundColor: cssColor(barColor) },
-        appBarCastsShadow(barColor) && styles.shadow,
+        appBarCastsShadow(barColor, scrolledUnder) && styles.shadow,
       ]}
     >
       <View style={styles.toolbar} aria-hidden={covered}>

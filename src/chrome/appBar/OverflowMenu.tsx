@@ -1,5 +1,13 @@
 import { useRef, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import {
+  type HostInstance,
+  Modal,
+  Pressable,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { ScreenRect, ToolbarAction } from '@/config/types';
@@ -20,7 +28,7 @@ type Opened = { anchor: ScreenRect | undefined };
 export function OverflowMenu({ actions }: { actions: readonly ToolbarAction[] }) {
   const theme = usePageTheme();
   const { actionsIconTheme } = theme.appBar;
-  const button = useRef<View>(null);
+  const button = useRef<HostInstance>(null);
   const [opened, setOpened] = useState<Opened | null>(null);
 
   const open = async () => {

@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, type HostInstance, Pressable, StyleSheet, View } from 'react-native';
 
 import type { ToolbarAction } from '@/config/types';
 import { cssColor } from '@/theme';
@@ -11,7 +11,7 @@ import { controlAnchor } from './controlAnchor';
 /** An action by its button face; the action learns which control was tapped (iOS anchors sheets on it). */
 export function ToolbarButton({ action }: { action: ToolbarAction }) {
   const { actionsIconTheme } = usePageTheme().appBar;
-  const view = useRef<View>(null);
+  const view = useRef<HostInstance>(null);
   if (action.button.busy) {
     // Same footprint as the glyph, so the bar does not shift when the indicator comes and goes.
     return (

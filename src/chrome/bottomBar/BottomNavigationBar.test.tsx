@@ -44,7 +44,8 @@ describe('BottomNavigationBar', () => {
     ['Groups', ROUTES.groups],
   ])('a tap on %s opens its page through the navigation service', async (label, route) => {
     const { navigated, routes } = await showGroups();
-    fireEvent.press(screen.getByRole('tab', { name: label }));
+    // Inside act, the opened page's first effects run before the test goes on.
+    await act(async () => fireEvent.press(screen.getByRole('tab', { name: label })));
     await waitFor(() => expect(routes()).toEqual([ROUTES.sponsors, ROUTES.groups, route]));
     expect(navigated).toEqual([route]);
   });

@@ -30,6 +30,14 @@ function listed(drawer: ReturnType<typeof screen.getByLabelText>): (string | und
   );
 }
 
+/** The drawer unmounts when its slide shut ends; waiting for it keeps that update inside the test. */
+const slidShut = () =>
+  waitFor(() =>
+    expect(
+      screen.queryByRole('button', { name: 'Close navigation menu', includeHiddenElements: true }),
+    ).toBeNull(),
+  );
+
 describe('DrawerHost', () => {
   it('lists the menu’s page rows and dividers in order under its title', async () => {
     const { drawer } = await openDrawerOnInsurer();
@@ -48,6 +56,7 @@ describe('DrawerHost', () => {
     await waitFor(() =>
       expect(routes()).toEqual([ROUTES.sponsors, ROUTES.insurer, ROUTES.leadership]),
     );
+    await slidShut();
   });
 
   it('pushes a second copy of the page that is shown', async () => {
@@ -63,6 +72,7 @@ describe('DrawerHost', () => {
     await waitFor(() =>
       expect(routes()).toEqual([ROUTES.sponsors, ROUTES.insurer, ROUTES.insurer]),
     );
+    await slidShut();
   });
 
   it('closes from the scrim and leaves the page where it is', async () => {
@@ -70,14 +80,6 @@ describe('DrawerHost', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Close navigation menu' }));
     expect(screen.queryByRole('heading', { name: 'App Menu' })).toBeNull();
     expect(routes()).toEqual([ROUTES.sponsors, ROUTES.insurer]);
-    // The drawer unmounts when its slide ends; waiting for it keeps that update inside the test.
-    await waitFor(() =>
-      expect(
-        screen.queryByRole('button', {
-          name: 'Close navigation menu',
-          includeHiddenElements: true,
-        }),
-      ).toBeNull(),
-    );
+    await slidShut();
   });
 });

@@ -1,6 +1,7 @@
 import { type ReactNode, useCallback, useMemo, useRef, useState } from 'react';
 import {
   Animated,
+  type HostInstance,
   I18nManager,
   PanResponder,
   Platform,
@@ -61,9 +62,9 @@ export function DrawerHost({ menu, children }: DrawerHostProps) {
     [settle],
   );
   useCloseOnBack(isOpen, control.close);
-  const panel = useRef<View>(null);
+  const panel = useRef<HostInstance>(null);
   useDrawerFocus(isOpen, panel, control.close);
-  const page = useRef<View>(null);
+  const page = useRef<HostInstance>(null);
   useEdgeSwipeTouches(page, rtl);
 
   // Distances towards the page's middle are positive on either edge.

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { type ComponentRef, useEffect, useMemo, useRef } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -15,10 +15,18 @@ export function DrawerMenuView({ menu }: { menu: DrawerMenu }) {
   const pageTheme = usePageTheme();
   const theme = useMemo(() => drawerTheme(pageTheme), [pageTheme]);
   const insets = useSafeAreaInsets();
-  const list = useRef<ScrollView>(null);
+  const list = useRef<ComponentRef<typeof ScrollView>>(null);
+  const restored = useRef(false);
 
   // iOS cannot keep its scroll bar on screen; showing it when the drawer opens tells there is more.
   useEffect(() => list.current?.flashScrollIndicators(), []);
+  // The phones place the list at its offset from the first frame; react-native-web ignores
+  // `contentOffset`, so there the list scrolls to it once its rows are laid out.
+  const restoreOffset = () => {
+    if (restored.current) return;
+    restored.current = true;
+    list.current?.scrollTo({ y: drawerScrollOffset(menu), animated: false });
+  };
 
   return (
     // A modal: while it is open the page under it is out of reach (see DrawerHost).
@@ -47,6 +55,7 @@ export function DrawerMenuView({ menu }: { menu: DrawerMenu }) {
         ref={list}
         style={styles.list}
         contentOffset={{ x: 0, y: drawerScrollOffset(menu) }}
+        onContentSizeChange={restoreOffset}
         onScroll={(event) => rememberDrawerScrollOffset(menu, event.nativeEvent.contentOffset.y)}
         scrollEventThrottle={16}
         persistentScrollbar

@@ -1,5 +1,5 @@
 import { type ReactNode, useRef, useState } from 'react';
-import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
+import { type HostInstance, type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 
 import type { PageDescriptor } from '@/config/types';
 import { useConfiguration } from '@/context/contexts';
@@ -27,7 +27,7 @@ export function PageFrame({ descriptor, children, floatingButton }: PageFramePro
   const config = useConfiguration();
   const theme = pageThemeOf(descriptor, config);
   useRatePromptCheck();
-  const page = useRef<View>(null);
+  const page = useRef<HostInstance>(null);
   useFocusOnShow(page);
   const [barHeight, setBarHeight] = useState(0);
   const [floatingHeight, setFloatingHeight] = useState(0);

@@ -1,5 +1,12 @@
 import { type ReactNode, useState } from 'react';
-import { type LayoutChangeEvent, ScrollView, StyleSheet, View } from 'react-native';
+import {
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  ScrollView,
+  StyleSheet,
+  View,
+} from 'react-native';
 
 import { CrossFade } from '../CrossFade';
 import { ResultsView } from './ResultsView';
@@ -7,10 +14,12 @@ import { SearchHost, usePageSearch } from './SearchHost';
 import { useSearchState } from './useHolderStates';
 
 type DashboardSearchScrollProps = {
-  /** The dashboard's app bar, which scrolls away with the elements. */
-  header: ReactNode;
+  /** The dashboard's app bar, which scrolls away with the elements; told whether any are under it. */
+  header: (scrolledUnder: boolean) => ReactNode;
   /** The element grid. */
   children: ReactNode;
+  /** Room the content leaves below itself, clear of the system's bottom area. */
+  bottomInset: number;
 };
 
 /**
@@ -18,27 +27,36 @@ type DashboardSearchScrollProps = {
  * between the grid and the search results. The grid stays laid out under the results and the
  * content never gets shorter than the grid, so the scroll position survives a search.
  */
-export function DashboardSearchScroll({ header, children }: DashboardSearchScrollProps) {
+export function DashboardSearchScroll(props: DashboardSearchScrollProps) {
   return (
     <SearchHost>
-      <SearchScroll header={header}>{children}</SearchScroll>
+      <SearchScroll {...props} />
     </SearchHost>
   );
 }
 
-function SearchScroll({ header, children }: DashboardSearchScrollProps) {
+function SearchScroll({ header, children, bottomInset }: DashboardSearchScrollProps) {
   const searching = useSearchState(usePageSearch().holder).kind !== 'idle';
   const [viewport, setViewport] = useState(0);
   const [headerHeight, setHeaderHeight] = useState(0);
   const [gridHeight, setGridHeight] = useState(0);
   const [resultsHeight, setResultsHeight] = useState(0);
+  const [scrolledUnder, setScrolledUnder] = useState(false);
   const height = (event: LayoutChangeEvent) => event.nativeEvent.layout.height;
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+    setScrolledUnder(event.nativeEvent.contentOffset.y > 0);
   // Below the header the results get at least the rest of the screen, so their messages centre there.
-  const visibleBelowHeader = Math.max(viewport - headerHeight, 0);
+  const visibleBelowHeader = Math.max(viewport - headerHeight - bottomInset, 0);
   return (
-    <ScrollView style={styles.scroll} onLayout={(event) => setViewport(height(event))}>
+    <ScrollView
+      style={styles.scroll}
+      contentContainerStyle={{ paddingBottom: bottomInset }}
+      onLayout={(event) => setViewport(height(event))}
+      onScroll={onScroll}
+      scrollEventThrottle={16}
+    >
       <View onLayout={(event) => setHeaderHeight(height(event))} style={styles.header}>
-        {header}
+        {header(scrolledUnder)}
       </View>
       <View
         style={{ height: Math.max(gridHeight, resultsHeight, searching ? visibleBelowHeader : 0) }}

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { ROUTES } from '@/config/build/routes';
 import { copyDescriptor } from '@/config/lookups';
@@ -8,6 +8,19 @@ import { KORVAN } from '@/testing/korvanConfiguration';
 import { renderApp } from '@/testing/renderApp';
 
 const WITH_SEARCH: AppConfiguration = { ...KORVAN, searchAction: true };
+
+const LONG_TITLE = 'Long title '.repeat(7).slice(0, 71);
+const LONG_TITLE_SHOWN = `${LONG_TITLE.slice(0, 69)}...`;
+
+/** Cape Town, one of the two pages "phone" finds, titled with 71 characters. */
+const WITH_LONG_TITLE: AppConfiguration = {
+  ...WITH_SEARCH,
+  pages: WITH_SEARCH.pages.map((entry) =>
+    entry.descriptor.route === ROUTES.capeTown
+      ? { ...entry, descriptor: copyDescriptor(entry.descriptor, { title: LONG_TITLE }) }
+      : entry,
+  ),
+};
 
 const routesOf = (app: ReturnType<typeof renderApp>) =>
   app.navigatorHandle.getRootState()?.routes.map((route) => route.name);
@@ -61,21 +74,23 @@ describe('the page search', () => {
 
   it.each([
     ['letters in no keyword', 'xyzq', 'No matches found'],
-    ['a long title', 'phone', `${'Long title '.repeat(7).slice(0, 69)}...`],
+    ['a long title', 'phone', LONG_TITLE_SHOWN],
   ])('shows %s', async (_, query, text) => {
-    const longTitle = 'Long title '.repeat(7).slice(0, 71);
-    const config: AppConfiguration = {
-      ...WITH_SEARCH,
-      pages: WITH_SEARCH.pages.map((entry) =>
-        entry.descriptor.route === ROUTES.capeTown
-          ? { ...entry, descriptor: copyDescriptor(entry.descriptor, { title: longTitle }) }
-          : entry,
-      ),
-    };
-    await showPage(ROUTES.johannesburg, config);
+    await showPage(ROUTES.johannesburg, WITH_LONG_TITLE);
     await openBar();
     await typeQuery(query);
     expect(screen.getByText(text)).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['an ordinary page', ROUTES.johannesburg],
+    ['a dashboard with an app bar', ROUTES.home],
+  ])('on %s wraps a long title to a second line before clipping it', async (_, route) => {
+    await showPage(route, WITH_LONG_TITLE);
+    await openBar();
+    await typeQuery('phone');
+    const row = screen.getByRole('button', { name: LONG_TITLE_SHOWN });
+    expect(within(row).getByText(LONG_TITLE_SHOWN)).toHaveProp('numberOfLines', 2);
   });
 
   it('closes the bar on back, keeping the page; a second back leaves it', async () => {

@@ -7,6 +7,9 @@ import { textStyleProps } from '@/theme';
 import { usePageTheme } from '../theme/usePageTheme';
 import { shownTitle } from './shownTitle';
 
+// A long title wraps before it is clipped, so on a phone the cut of its text is the one that shows.
+const TITLE_LINES = 2;
+
 /** One found page; a tap opens it on top, and the search stays as it is behind it. */
 export function ResultRow({ page, height }: { page: PageDescriptor; height?: number }) {
   const theme = usePageTheme();
@@ -19,7 +22,7 @@ export function ResultRow({ page, height }: { page: PageDescriptor; height?: num
       onPress={() => void open(page)}
       style={[styles.row, height === undefined ? styles.natural : { height }]}
     >
-      <Text numberOfLines={1} style={textStyleProps(theme.textTheme.titleMedium)}>
+      <Text numberOfLines={TITLE_LINES} style={textStyleProps(theme.textTheme.titleMedium)}>
         {title}
       </Text>
     </Pressable>

@@ -39,9 +39,23 @@ describe('SearchRepository.search', () => {
     expect(await titlesFound('phone', bare)).toEqual([]);
   });
 
-  it('lists pages with equal keywords together, under their best match', async () => {
+  it('orders the matches by their distance from the start, whatever the length of the key', async () => {
+    // "phone" starts 2 into the long key (score 0.02) and 3 into the short one (0.03).
+    const pages = withKeywords({
+      [ROUTES.leadership]: ['xx', 'phone'],
+      [ROUTES.johannesburg]: ['a', 'phone', 'b', 'c', 'd', 'e', 'f', 'g', 'h', 'i', 'j'],
+    });
+    expect(await titlesFound('phone', pages)).toEqual(['Johannesburg', 'Leadership', 'Cape Town']);
+  });
+
+  it('matches a single space like any other text: only keys of several words hold one', async () => {
+    const pages = withKeywords({ [ROUTES.leadership]: ['phone'] });
+    expect(await titlesFound(' ', pages)).toEqual(['Johannesburg', 'Cape Town']);
+  });
+
+  it('lists pages with equal keywords together, under their first match', async () => {
     // In page order Johannesburg sits between Leadership and Cape Town, which share their keywords;
-    // its own key has "phone" in the same place but is longer, so it matches less well.
+    // its own key has "phone" in the same place, so it ties and follows the key listed first.
     const pages = withKeywords({
       [ROUTES.leadership]: ['contact', 'phone', 'email'],
       [ROUTES.johannesburg]: ['contact', 'phone', 'email', 'fax'],

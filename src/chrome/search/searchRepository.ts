@@ -4,13 +4,16 @@ import { oncePerPageList } from '@/config/lookups';
 import type { PageDescriptor, PageEntry } from '@/config/types';
 
 // Bitap scoring: errors per pattern character plus the distance from the start over 100; a score
-// above 0.3 is no match. Keys are matched as whole texts, best score first.
+// above 0.3 is no match. Keys are matched as whole texts, best score first. Fuse would also raise
+// the score of a key by its number of words (its field norm), which reorders keys that a longer
+// one matches earlier: the score is the match's own.
 const MATCHING: IFuseOptions<string> = {
   threshold: 0.3,
   location: 0,
   distance: 100,
   isCaseSensitive: false,
   ignoreLocation: false,
+  ignoreFieldNorm: true,
   shouldSort: true,
   includeScore: true,
   useTokenSearch: false,
@@ -35,11 +38,23 @@ export class SearchRepository {
     const { index, matcher } = keywordSearchOf(pages);
     if (index.size === 0) return [];
     const found = new Set<PageDescriptor>();
-    for (const match of matcher.search(query)) {
-      for (const descriptor of index.get(match.item) ?? []) found.add(descriptor);
+    for (const key of matchedKeys(query, matcher, index)) {
+      for (const descriptor of index.get(key) ?? []) found.add(descriptor);
     }
     return [...found];
   }
+}
+
+/** The keys the query matches, best first. */
+function matchedKeys(query: string, matcher: Fuse<string>, index: KeywordSearch['index']) {
+  if (query.trim() !== '') return matcher.search(query).map((match) => match.item);
+  // For spaces alone Fuse's search lists every key unscored; matched like any other text, a space
+  // is found only in keys of several words.
+  return [...index.keys()]
+    .map((key) => ({ key, ...Fuse.match(query, key, MATCHING) }))
+    .filter((match) => match.isMatch)
+    .sort((a, b) => a.score - b.score)
+    .map((match) => match.key);
 }
 
 /** Keywords joined by single spaces → the pages carrying them, in page order. */

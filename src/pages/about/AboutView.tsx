@@ -1,5 +1,5 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
-import { useEffect, useRef } from 'react';
+import { type ComponentRef, useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { AboutDescriptor } from '@/config/types';
@@ -18,7 +18,7 @@ export function AboutView({ descriptor }: { descriptor: AboutDescriptor }) {
   const config = useConfiguration();
   const { device } = useServices();
   const navigation = useNavigation();
-  const scroll = useRef<ScrollView>(null);
+  const scroll = useRef<ComponentRef<typeof ScrollView>>(null);
 
   // iOS has no scroll bar that stays; showing it once at the start tells that the page scrolls.
   useEffect(() => scroll.current?.flashScrollIndicators(), []);

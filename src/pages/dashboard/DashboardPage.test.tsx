@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Platform } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
 import { ROUTES } from '@/config/build/routes';
 import type { DashboardDescriptor, LinkCard } from '@/config/types';
@@ -20,6 +20,19 @@ async function openDashboard(route: string, device = fakeDeviceServices()) {
   );
   return app;
 }
+
+type Element = ReturnType<typeof screen.getByRole>;
+
+/** The shadow cast by the bar holding this title, if any. */
+function barShadow(title: Element): unknown {
+  for (let node: Element | null = title; node; node = node.parent) {
+    const shadow = StyleSheet.flatten(node.props.style)?.boxShadow;
+    if (shadow !== undefined) return shadow;
+  }
+  return undefined;
+}
+
+const scrollTo = (y: number) => ({ nativeEvent: { contentOffset: { x: 0, y } } });
 
 // The bottom bar's tab animation would otherwise run on real timers after each test, outside act.
 beforeEach(() => jest.useFakeTimers());
@@ -71,6 +84,16 @@ describe('DashboardPage', () => {
       `openUrl(${JSON.stringify(card.url)})`,
     ]);
     expect(routesOf(app)).toEqual([ROUTES.sponsors, ROUTES.training]);
+  });
+
+  it('lays its app bar flat at the top and raises it while elements are scrolled under it', async () => {
+    await openDashboard(ROUTES.home);
+    const title = screen.getByRole('heading', { name: 'KORVAN App' });
+    expect(barShadow(title)).toBeUndefined();
+    fireEvent.scroll(title, scrollTo(120));
+    expect(barShadow(title)).toEqual(expect.any(String));
+    fireEvent.scroll(title, scrollTo(0));
+    expect(barShadow(title)).toBeUndefined();
   });
 
   describe('Share', () => {

@@ -17,12 +17,15 @@ import { resolveElements } from './resolveElements';
 /**
  * A dashboard: its elements on a staggered grid in one vertical scroll view. With a collapsing
  * header the app bar heads the scroll view and scrolls away with the elements, and the page can
- * search; without one there is no app bar and the grid keeps clear of the status bar.
+ * search; without one there is no app bar and the grid keeps clear of the status bar. Where no
+ * bottom bar takes the bottom of the screen, the grid keeps clear of the home indicator.
  */
 export function DashboardPage({ descriptor }: { descriptor: DashboardDescriptor }) {
   const config = useConfiguration();
   const { device } = useServices();
   const insets = useSafeAreaInsets();
+  // A bottom bar keeps clear of the home indicator itself; without one the elements must.
+  const bottomInset = descriptor.bottomBar ? 0 : insets.bottom;
   const elements = resolveElements(descriptor, config.pages);
   const actions = useMemo(
     () => dashboardActions(descriptor, Platform.OS, shareAppAction(config, device)),
@@ -37,11 +40,19 @@ export function DashboardPage({ descriptor }: { descriptor: DashboardDescriptor 
   return (
     <PageFrame descriptor={descriptor}>
       {descriptor.collapsingHeader ? (
-        <DashboardSearchScroll header={<AppBar descriptor={descriptor} actions={actions} />}>
+        <DashboardSearchScroll
+          bottomInset={bottomInset}
+          header={(scrolledUnder) => (
+            <AppBar descriptor={descriptor} actions={actions} scrolledUnder={scrolledUnder} />
+          )}
+        >
           {grid}
         </DashboardSearchScroll>
       ) : (
-        <ScrollView style={styles.scroll} contentContainerStyle={{ paddingTop: insets.top }}>
+        <ScrollView
+          style={styles.scroll}
+          contentContainerStyle={{ paddingTop: insets.top, paddingBottom: bottomInset }}
+        >
           {grid}
         </ScrollView>
       )}

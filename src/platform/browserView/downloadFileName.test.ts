@@ -1,4 +1,4 @@
-import { downloadFileName, suggestedDownloadName } from './downloadFileName';
+import { downloadFileName } from './downloadFileName';
 
 describe('downloadFileName', () => {
   it.each([
@@ -18,35 +18,5 @@ describe('downloadFileName', () => {
 
   it('keeps a very long name to a length file systems take', () => {
     expect(downloadFileName(`${'a'.repeat(300)}.txt`, 'text/plain')).toHaveLength(120);
-  });
-});
-
-describe('suggestedDownloadName', () => {
-  const URL = 'https://groups.example/files/minutes%20May.pdf?id=4';
-
-  it.each([
-    ['the address alone', {}, 'minutes May.pdf'],
-    ['a quoted name', { 'Content-Disposition': 'attachment; filename="report.csv"' }, 'report.csv'],
-    ['a bare name', { 'content-disposition': 'attachment; filename=report.csv' }, 'report.csv'],
-    [
-      'an encoded name before a plain one',
-      {
-        'Content-Disposition':
-          'attachment; filename="r.pdf"; filename*=UTF-8\'\'r%C3%A9sum%C3%A9.pdf',
-      },
-      'résumé.pdf',
-    ],
-    [
-      'a malformed encoding',
-      { 'Content-Disposition': 'attachment; filename=100%.txt' },
-      '100%.txt',
-    ],
-    ['an inline answer', { 'Content-Disposition': 'inline' }, 'minutes May.pdf'],
-  ])('%s', (_, headers, name) => {
-    expect(suggestedDownloadName(URL, headers)).toBe(name);
-  });
-
-  it('names nothing for an address that ends in a folder', () => {
-    expect(suggestedDownloadName('https://groups.example/files/', {})).toBe('');
   });
 });

@@ -27,25 +27,3 @@ export function downloadFileName(suggested: string, mimeType: string): string {
   if (clean !== '') return clean;
   return `download${ENDINGS[mimeType.split(';')[0]!.trim().toLowerCase()] ?? ''}`;
 }
-
-/**
- * The name a server gives a download (`Content-Disposition: attachment; filename=...`), else the
- * last segment of its address; unchecked, for `downloadFileName` to clean.
- */
-export function suggestedDownloadName(
-  url: string,
-  headers: Readonly<Record<string, string>>,
-): string {
-  const disposition =
-    Object.entries(headers).find(([name]) => name.toLowerCase() === 'content-disposition')?.[1] ??
-    '';
-  const encoded = /filename\*\s*=\s*(?:UTF-8'[^']*')?([^;]+)/i.exec(disposition)?.[1];
-  const plain = /filename\s*=\s*"?([^";]+)"?/i.exec(disposition)?.[1];
-  const fromAddress = /[^/]*$/.exec(new URL(url).pathname)?.[0];
-  const raw = encoded ?? plain ?? fromAddress ?? '';
-  try {
-    return decodeURIComponent(raw.trim());
-  } catch {
-    return raw.trim();
-  }
-}

@@ -1,21 +1,15 @@
-import {
-  cacheDirectory,
-  downloadAsync,
-  makeDirectoryAsync,
-  moveAsync,
-  writeAsStringAsync,
-} from 'expo-file-system/legacy';
+import { Directory, File, Paths } from 'expo-file-system';
 import { shareAsync } from 'expo-sharing';
 
-import { downloadFileName, suggestedDownloadName } from './downloadFileName';
+import { downloadFileName } from './downloadFileName';
 
 /** A file a page handed over with its bytes (a `blob:` or `data:` address it read itself). */
 export type PageFile = { name: string; type: string; base64: string };
 
 // Copies live in the app's cache, which the system may clear once the user has them.
-async function downloadFolder(): Promise<string> {
-  const folder = `${cacheDirectory ?? ''}downloads/`;
-  await makeDirectoryAsync(folder, { intermediates: true });
+function downloadFolder(): Directory {
+  const folder = new Directory(Paths.cache, 'downloads');
+  folder.create({ intermediates: true, idempotent: true });
   return folder;
 }
 
@@ -47,9 +41,9 @@ async function share(uri: string, type: string, name: string): Promise<void> {
 
 export async function handOffPageFile({ name, type, base64 }: PageFile): Promise<void> {
   const fileName = downloadFileName(name, type);
-  const uri = `${await downloadFolder()}${fileName}`;
-  await writeAsStringAsync(uri, base64, { encoding: 'base64' });
-  await share(uri, type, fileName);
+  const file = new File(downloadFolder(), fileName);
+  file.write(base64, { encoding: 'base64' });
+  await share(file.uri, type, fileName);
 }
 
 /**
@@ -57,12 +51,16 @@ export async function handOffPageFile({ name, type, base64 }: PageFile): Promise
  * session's cookies: the view shares its cookies with the app's own requests.
  */
 export async function handOffDownload(url: string): Promise<void> {
-  const folder = await downloadFolder();
-  const result = await downloadAsync(url, `${folder}.incoming`);
-  if (result.status >= 400) throw new Error(`The download of ${url} failed: HTTP ${result.status}`);
-  const type = result.mimeType ?? '';
-  const fileName = downloadFileName(suggestedDownloadName(url, result.headers), type);
-  const uri = `${folder}${fileName}`;
-  await moveAsync({ from: result.uri, to: uri });
-  await share(uri, type, fileName);
+  const folder = downloadFolder();
+  // Fetched into a folder, the file gets the server's name for it (its Content-Disposition, else
+  // the address), and an answer other than success rejects.
+  const incoming = new Directory(folder, '.incoming');
+  incoming.create({ idempotent: true });
+  const downloaded = await File.downloadFileAsync(url, incoming, { idempotent: true });
+  // The type follows the name's ending; the system may know none.
+  const type = downloaded.type ?? '';
+  const fileName = downloadFileName(downloaded.name, type);
+  const file = new File(folder, fileName);
+  await downloaded.move(file, { overwrite: true });
+  await share(file.uri, type, fileName);
 }

@@ -31,24 +31,60 @@ jest.mock('react-native-webview', () => {
   return { WebView };
 });
 
-// The device's file system and share sheet are the edge too: they record what reached them.
+// The device's file system and share sheet are the edge too: they record what reached them. A
+// download into a folder takes the name the server gives, and its type follows the name's ending.
 const mockDevice = { calls: [] as unknown[][], downloadHeaders: {} as Record<string, string> };
-jest.mock('expo-file-system/legacy', () => ({
-  bundleDirectory: 'file:///app/Korvan.app/',
-  cacheDirectory: 'file:///data/cache/',
-  makeDirectoryAsync: async (...args: unknown[]) => void mockDevice.calls.push(['mkdir', ...args]),
-  writeAsStringAsync: async (...args: unknown[]) => void mockDevice.calls.push(['write', ...args]),
-  moveAsync: async (...args: unknown[]) => void mockDevice.calls.push(['move', ...args]),
-  downloadAsync: async (url: string, to: string) => {
-    mockDevice.calls.push(['download', url, to]);
-    return {
-      uri: to,
-      status: 200,
-      mimeType: 'application/pdf',
-      headers: mockDevice.downloadHeaders,
-    };
-  },
-}));
+type MockPlace = string | { uri: string };
+jest.mock('expo-file-system', () => {
+  const joined = (places: MockPlace[]) =>
+    places
+      .map((place) => (typeof place === 'string' ? place : place.uri))
+      .reduce((uri, part) => `${uri.replace(/\/$/, '')}/${part}`);
+  const TYPES: Record<string, string> = { pdf: 'application/pdf', txt: 'text/plain' };
+  class FakeDirectory {
+    readonly uri: string;
+    constructor(...places: MockPlace[]) {
+      this.uri = joined(places);
+    }
+    create(options: object) {
+      mockDevice.calls.push(['mkdir', this.uri, options]);
+    }
+  }
+  class FakeFile {
+    uri: string;
+    constructor(...places: MockPlace[]) {
+      this.uri = joined(places);
+    }
+    get name() {
+      return this.uri.split('/').pop()!;
+    }
+    get type() {
+      return TYPES[this.name.split('.').pop()!] ?? null;
+    }
+    write(...args: unknown[]) {
+      mockDevice.calls.push(['write', this.uri, ...args]);
+    }
+    async move(to: FakeFile, options: object) {
+      mockDevice.calls.push(['move', this.uri, to.uri, options]);
+      this.uri = to.uri;
+    }
+    static async downloadFileAsync(url: string, to: FakeDirectory, options: object) {
+      mockDevice.calls.push(['download', url, to.uri, options]);
+      const disposition = mockDevice.downloadHeaders['Content-Disposition'] ?? '';
+      const name = /filename="?([^";]+)/.exec(disposition)?.[1] ?? new URL(url).pathname;
+      return new FakeFile(to, name.split('/').pop()!);
+    }
+  }
+  return {
+    Directory: FakeDirectory,
+    File: FakeFile,
+    Paths: {
+      bundle: { uri: 'file:///app/Korvan.app/' },
+      cache: { uri: 'file:///data/cache/' },
+      join: (...places: MockPlace[]) => joined(places),
+    },
+  };
+});
 jest.mock('expo-sharing', () => ({
   shareAsync: async (...args: unknown[]) => void mockDevice.calls.push(['share', ...args]),
 }));
@@ -341,7 +377,7 @@ describe('native BrowserView downloads', () => {
     bridge({ ...FILE, name: '../minutes.txt' });
     await settle();
     expect(mockDevice.calls).toEqual([
-      ['mkdir', 'file:///data/cache/downloads/', { intermediates: true }],
+      ['mkdir', 'file:///data/cache/downloads', { intermediates: true, idempotent: true }],
       ['write', 'file:///data/cache/downloads/minutes.txt', 'aGk=', { encoding: 'base64' }],
       [
         'share',
@@ -357,13 +393,17 @@ describe('native BrowserView downloads', () => {
     call('onFileDownload', { nativeEvent: { downloadUrl: 'https://groups.example/file?id=4' } });
     await settle();
     expect(mockDevice.calls.filter(([kind]) => kind !== 'mkdir')).toEqual([
-      ['download', 'https://groups.example/file?id=4', 'file:///data/cache/downloads/.incoming'],
+      [
+        'download',
+        'https://groups.example/file?id=4',
+        'file:///data/cache/downloads/.incoming',
+        { idempotent: true },
+      ],
       [
         'move',
-        {
-          from: 'file:///data/cache/downloads/.incoming',
-          to: 'file:///data/cache/downloads/May.pdf',
-        },
+        'file:///data/cache/downloads/.incoming/May.pdf',
+        'file:///data/cache/downloads/May.pdf',
+        { overwrite: true },
       ],
       [
         'share',

@@ -1,12 +1,7 @@
-import { bundleDirectory } from 'expo-file-system/legacy';
+import { Paths } from 'expo-file-system';
 import { Platform } from 'react-native';
 
 import { PACKAGED_FOLDER, packagedFilePath } from '@/platform/assetReader/packagedFile';
-
-function asFolderUri(location: string): string {
-  const uri = location.startsWith('file://') ? location : `file://${location}`;
-  return uri.endsWith('/') ? uri : `${uri}/`;
-}
 
 /**
  * Where the native web view opens the packaged folder that our config plugin fills: Android's
@@ -15,7 +10,7 @@ function asFolderUri(location: string): string {
 function packagedFolderUri(): string {
   return Platform.select({
     android: `file:///android_asset/${PACKAGED_FOLDER}/`,
-    default: `${asFolderUri(bundleDirectory ?? '')}${PACKAGED_FOLDER}/`,
+    default: `${Paths.join(Paths.bundle, PACKAGED_FOLDER)}/`,
   });
 }
 

@@ -1,10 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Keyboard, type KeyboardEventListener, Text, View } from 'react-native';
+import { Keyboard, type KeyboardEvent, Text, View } from 'react-native';
 
 import { useKeyboardInset } from './useKeyboardInset';
 
 // The keyboard and the view's place in the window are the platform's: both are faked.
-let keyboardListeners: Record<string, KeyboardEventListener>;
+type KeyboardListener = (event: KeyboardEvent) => void;
+let keyboardListeners: Record<string, KeyboardListener>;
 let frame: { y: number; height: number };
 
 function Probe({ enabled }: { enabled: boolean }) {
@@ -27,7 +28,7 @@ beforeEach(() => {
   keyboardListeners = {};
   frame = { y: 80, height: 600 };
   jest.spyOn(Keyboard, 'addListener').mockImplementation((name, listener) => {
-    keyboardListeners[name] = listener as KeyboardEventListener;
+    keyboardListeners[name] = listener as KeyboardListener;
     const remove = () => void delete keyboardListeners[name];
     return { remove } as unknown as ReturnType<typeof Keyboard.addListener>;
   });

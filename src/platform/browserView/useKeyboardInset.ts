@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Keyboard, type View } from 'react-native';
+import { type HostInstance, Keyboard } from 'react-native';
 
 import { keyboardOverlap } from './keyboardOverlap';
 
@@ -10,7 +10,7 @@ import { keyboardOverlap } from './keyboardOverlap';
  * Off for platforms whose web view moves its content by itself (iOS).
  */
 export function useKeyboardInset(enabled: boolean) {
-  const ref = useRef<View>(null);
+  const ref = useRef<HostInstance>(null);
   const [keyboardTop, setKeyboardTop] = useState<number | undefined>(undefined);
   const [inset, setInset] = useState(0);
 

@@ -25,7 +25,7 @@ let openURL: jest.SpyInstance;
 beforeEach(() => {
   // Linking's stand-in from the React Native preset keeps its calls across tests.
   jest.clearAllMocks();
-  openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
 });
 
 describe('openUrl', () => {
@@ -48,7 +48,10 @@ describe('shareText', () => {
     ['the tapped control as the anchor', { viewTag: 42 }, { subject: 'KORVAN', anchor: 42 }],
     ['no anchor', undefined, { subject: 'KORVAN' }],
   ])('puts the text in the message and passes on %s', async (_case, anchor, options) => {
-    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.dismissedAction });
+    const share = jest.spyOn(Share, 'share').mockResolvedValue({
+      action: Share.dismissedAction,
+      activityType: undefined,
+    });
     await services.shareText('Get the app: https://store.example/x', 'KORVAN', anchor);
     expect(share).toHaveBeenCalledWith(
       { message: 'Get the app: https://store.example/x', title: 'KORVAN' },
