@@ -11,7 +11,7 @@ import { RouteObserver } from '@/navigation/routeObserver';
 import { PAGE_VIEWS, PLAIN_PAGE_VIEW } from '@/pages/pageViews';
 import { startAnalyticsBackend } from '@/platform/analytics';
 import { appLifecycle } from '@/platform/appLifecycle';
-import { placeInitialRouteBelow } from '@/platform/browserHistory';
+import { takeOpenedAddress } from '@/platform/browserHistory';
 import { silenceDebugPrinting } from '@/platform/debugPrint/silenceDebugPrinting';
 import { createDeveloperLog } from '@/platform/developerLog/developerLog';
 import { createDeviceServices } from '@/platform/deviceServices';
@@ -101,7 +101,7 @@ export function startApp(): void {
     navigation,
     runRootApp: (config, onRootStateCreated) => {
       const navigatorHandle = createNavigationContainerRef<ParamListBase>();
-      placeInitialRouteBelow(config.initialRoute);
+      const openedAddress = takeOpenedAddress(config.initialRoute);
       onRootStateCreated(navigatorHandle);
       const reportError = (error: unknown) =>
         void errorReporting.reportError(error, error instanceof Error ? error.stack : undefined);
@@ -112,6 +112,7 @@ export function startApp(): void {
           pageViews={PAGE_VIEWS}
           plainPage={PLAIN_PAGE_VIEW}
           navigatorHandle={navigatorHandle}
+          openedAddress={openedAddress}
           observers={[
             new OrientationObserver(setAllowedOrientations, reportError),
             ...(errorReporting.navigationObserver ? [errorReporting.navigationObserver] : []),

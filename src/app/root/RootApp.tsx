@@ -5,16 +5,19 @@ import {
   type NavigationContainerRefWithCurrent,
   type NavigationState,
   type ParamListBase,
+  StackActions,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
 import { useMemo, useRef } from 'react';
 
+import { PageBackHost } from '@/chrome/back/PageBackHost';
 import { SnackBarProvider } from '@/chrome/snackBar/SnackBarProvider';
 import { findPageEntry } from '@/config/lookups';
 import type { AppConfiguration, PageDescriptor } from '@/config/types';
 import type { AppServices } from '@/context/appServices';
 import { AppProviders, useConfiguration } from '@/context/contexts';
+import { openedRoute } from '@/navigation/openedRoute';
 import {
   type PageViews,
   PLAIN_PAGE,
@@ -37,6 +40,8 @@ export type RootAppProps = {
   readonly navigatorHandle: NavigatorHandle;
   /** Told of every push and pop, in this order. */
   readonly observers: readonly NavigationObserver[];
+  /** The address the web build was opened at, when it names another page than the initial one. */
+  readonly openedAddress?: string;
 };
 
 const Stack = createNativeStackNavigator();
@@ -45,7 +50,9 @@ const Stack = createNativeStackNavigator();
 function linkingOf(
   config: AppConfiguration,
   routes: readonly string[],
-): LinkingOptions<ParamListBase> {
+): LinkingOptions<ParamListBase> & {
+  config: NonNullable<LinkingOptions<ParamListBase>['config']>;
+} {
   return {
     prefixes: [],
     config: {
@@ -73,6 +80,7 @@ export function RootApp({
   plainPage,
   navigatorHandle,
   observers,
+  openedAddress,
 }: RootAppProps) {
   const fonts = useAppFonts();
   // One screen per route path in list order; a repeated path keeps its first place and screen.
@@ -113,7 +121,17 @@ export function RootApp({
           linking={linking}
           theme={navigatorTheme}
           documentTitle={{ formatter: () => config.appName }}
-          onReady={() => follow(navigatorHandle.getRootState())}
+          onReady={() => {
+            follow(navigatorHandle.getRootState());
+            const opened = openedAddress && openedRoute(openedAddress, linking.config);
+            // After the container's own effects, among them the one that starts keeping the
+            // browser's history in step: the push then gets an entry of its own.
+            if (opened) {
+              queueMicrotask(() =>
+                navigatorHandle.dispatch(StackActions.push(opened.name, opened.params)),
+              );
+            }
+          }}
           onStateChange={follow}
         >
           <Stack.Navigator
@@ -122,12 +140,18 @@ export function RootApp({
           >
             {routes.map((route) => (
               <Stack.Screen key={route} name={route}>
-                {() => <RoutePage route={route} pageViews={pageViews} />}
+                {() => (
+                  <PageBackHost>
+                    <RoutePage route={route} pageViews={pageViews} />
+                  </PageBackHost>
+                )}
               </Stack.Screen>
             ))}
             <Stack.Screen name={PLAIN_PAGE}>
               {({ route }) => (
-                <PlainPage params={route.params as PlainPageParams} view={plainPage} />
+                <PageBackHost>
+                  <PlainPage params={route.params as PlainPageParams} view={plainPage} />
+                </PageBackHost>
               )}
             </Stack.Screen>
           </Stack.Navigator>

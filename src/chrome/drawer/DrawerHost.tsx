@@ -12,10 +12,10 @@ import {
 
 import type { DrawerMenu } from '@/config/types';
 
+import { useBackOverlay } from '../back/pageBackContext';
 import { DrawerContext, type DrawerControl } from './drawerContext';
 import { DrawerMenuView } from './DrawerMenuView';
 import { isEdgeSwipe, settlesOpen } from './edgeSwipe';
-import { useCloseOnBack } from './useCloseOnBack';
 
 /** The Material drawer's width, less on screens too narrow to leave a strip of the page. */
 const MAX_WIDTH = 304;
@@ -58,7 +58,7 @@ export function DrawerHost({ menu, children }: DrawerHostProps) {
     () => ({ open: () => settle(true), close: () => settle(false) }),
     [settle],
   );
-  useCloseOnBack(isOpen, control.close);
+  useBackOverlay('drawer', isOpen, control.close);
 
   // Distances towards the page's middle are positive on either edge.
   const inward = rtl ? -1 : 1;

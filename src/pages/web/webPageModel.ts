@@ -11,6 +11,7 @@ export class WebPageModel {
   private loadState: WebPageLoadState = 'initial';
   private controller: BrowserController | undefined;
   private readonly listeners = new Set<() => void>();
+  private reports = 0;
 
   /** `errorPage` is the packaged file a failed load is replaced with. */
   constructor(private readonly errorPage: string) {}
@@ -23,6 +24,11 @@ export class WebPageModel {
     return this.controller;
   }
 
+  /** How many loading events the view has reported: a view that moved reports at least one. */
+  get viewReports(): number {
+    return this.reports;
+  }
+
   readonly subscribe = (listener: () => void): (() => void) => {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);
@@ -33,15 +39,18 @@ export class WebPageModel {
   };
 
   readonly progressChanged = (percent: number): void => {
+    this.reports += 1;
     if (percent === 100) this.finishLoading();
     else this.setState('loading');
   };
 
   readonly loadStopped = (): void => {
+    this.reports += 1;
     this.finishLoading();
   };
 
   readonly loadFailed = (): void => {
+    this.reports += 1;
     this.controller?.loadAsset(this.errorPage);
     this.finishLoading();
   };
