@@ -8,6 +8,7 @@ import { launchBrowser, serve } from './browser/session';
 import { buildApp, buildBlankApp } from './builds/appBuilds';
 import { sponsorsSignature, writeStaticSponsorsPage } from './builds/sponsorsScreen';
 import { type BenchResults, formatTable, tableRows } from './report';
+import { measureDeepStack } from './sections/deepStack';
 import { measureMemory } from './sections/memory';
 import { measureNavigation, STATIC_TAP_PAGE } from './sections/navigation';
 import { measureScale } from './sections/scale';
@@ -79,7 +80,10 @@ async function main(): Promise<void> {
         scale,
         memory,
       };
-      const rows = tableRows(results);
+      const rows = [
+        ...tableRows(results),
+        ...(await measureDeepStack(browser, appServer.origin)).rows,
+      ];
       writeFileSync(
         path.join(__dirname, 'results.json'),
         `${JSON.stringify({ date: new Date().toISOString(), runs, rows, results }, null, 2)}\n`,

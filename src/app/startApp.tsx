@@ -12,7 +12,7 @@ import { PAGE_VIEWS, PLAIN_PAGE_VIEW } from '@/pages/pageViews';
 import { startAnalyticsBackend } from '@/platform/analytics';
 import { runsInOwnFrame } from '@/platform/appDocument';
 import { appLifecycle } from '@/platform/appLifecycle';
-import { placeInitialRouteBelow } from '@/platform/browserHistory';
+import { takeOpenedAddress } from '@/platform/browserHistory';
 import { consolePrinting } from '@/platform/debugPrint/consolePrinting';
 import { createDeveloperLog } from '@/platform/developerLog/developerLog';
 import { createDeviceServices } from '@/platform/deviceServices';
@@ -108,7 +108,7 @@ export function startApp(): void {
     navigation,
     runRootApp: (config, onRootStateCreated) => {
       const navigatorHandle = createNavigationContainerRef<ParamListBase>();
-      placeInitialRouteBelow(config.initialRoute);
+      const openedAddress = takeOpenedAddress(config.initialRoute);
       onRootStateCreated(navigatorHandle);
       const reportError = (error: unknown) =>
         void errorReporting.reportError(error, error instanceof Error ? error.stack : undefined);
@@ -119,6 +119,7 @@ export function startApp(): void {
           pageViews={PAGE_VIEWS}
           plainPage={PLAIN_PAGE_VIEW}
           navigatorHandle={navigatorHandle}
+          openedAddress={openedAddress}
           observers={[
             new OrientationObserver(setAllowedOrientations, reportError),
             ...(errorReporting.navigationObserver ? [errorReporting.navigationObserver] : []),

@@ -5,11 +5,13 @@ import {
   type NavigationContainerRefWithCurrent,
   type NavigationState,
   type ParamListBase,
+  StackActions,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
 import { useMemo, useRef } from 'react';
 
+import { PageBackHost } from '@/chrome/back/PageBackHost';
 import { NavigationBarFrame } from '@/chrome/frame/NavigationBarFrame';
 import { SnackBarProvider } from '@/chrome/snackBar/SnackBarProvider';
 import { findPageEntry } from '@/config/lookups';
@@ -17,6 +19,7 @@ import type { AppConfiguration, PageDescriptor } from '@/config/types';
 import type { AppServices } from '@/context/appServices';
 import { AppProviders, useConfiguration } from '@/context/contexts';
 import { documentTitleOf } from '@/navigation/documentTitle';
+import { openedRoute } from '@/navigation/openedRoute';
 import { type PageViews, PLAIN_PAGE, type PlainPageView } from '@/navigation/pageViews';
 import { routeEvents, type StackRoute } from '@/navigation/routeEvents';
 import type { NavigationObserver, ObservedRoute } from '@/platform/errorReporting/types';
@@ -34,6 +37,8 @@ export type RootAppProps = {
   readonly navigatorHandle: NavigatorHandle;
   /** Told of every push and pop, in this order. */
   readonly observers: readonly NavigationObserver[];
+  /** The address the web build was opened at, when it names another page than the initial one. */
+  readonly openedAddress?: string;
 };
 
 const Stack = createNativeStackNavigator();
@@ -42,7 +47,9 @@ const Stack = createNativeStackNavigator();
 function linkingOf(
   config: AppConfiguration,
   routes: readonly string[],
-): LinkingOptions<ParamListBase> {
+): LinkingOptions<ParamListBase> & {
+  config: NonNullable<LinkingOptions<ParamListBase>['config']>;
+} {
   return {
     prefixes: [],
     config: {
@@ -70,6 +77,7 @@ export function RootApp({
   plainPage,
   navigatorHandle,
   observers,
+  openedAddress,
 }: RootAppProps) {
   const fonts = useAppFonts();
   const PlainPage = plainPage;
@@ -112,7 +120,17 @@ export function RootApp({
             linking={linking}
             theme={navigatorTheme}
             documentTitle={{ formatter: (_, route) => documentTitleOf(config, route?.name) }}
-            onReady={() => follow(navigatorHandle.getRootState())}
+            onReady={() => {
+              follow(navigatorHandle.getRootState());
+              const opened = openedAddress && openedRoute(openedAddress, linking.config);
+              // After the container's own effects, among them the one that starts keeping the
+              // browser's history in step: the push then gets an entry of its own.
+              if (opened) {
+                queueMicrotask(() =>
+                  navigatorHandle.dispatch(StackActions.push(opened.name, opened.params)),
+                );
+              }
+            }}
             onStateChange={follow}
           >
             <Stack.Navigator
@@ -121,11 +139,19 @@ export function RootApp({
             >
               {routes.map((route) => (
                 <Stack.Screen key={route} name={route}>
-                  {() => <RoutePage route={route} pageViews={pageViews} />}
+                  {() => (
+                    <PageBackHost>
+                      <RoutePage route={route} pageViews={pageViews} />
+                    </PageBackHost>
+                  )}
                 </Stack.Screen>
               ))}
               <Stack.Screen name={PLAIN_PAGE}>
-                {({ route }) => <PlainPage params={route.params} />}
+                {({ route }) => (
+                  <PageBackHost>
+                    <PlainPage params={route.params} />
+                  </PageBackHost>
+                )}
               </Stack.Screen>
             </Stack.Navigator>
           </NavigationContainer>

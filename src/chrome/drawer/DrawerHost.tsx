@@ -13,10 +13,10 @@ import {
 
 import type { DrawerMenu } from '@/config/types';
 
+import { useBackOverlay } from '../back/pageBackContext';
 import { DrawerContext, type DrawerControl } from './drawerContext';
 import { DrawerMenuView } from './DrawerMenuView';
 import { isEdgeSwipe, settlesOpen } from './edgeSwipe';
-import { useCloseOnBack } from './useCloseOnBack';
 import { useDrawerFocus } from './useDrawerFocus';
 import { useEdgeSwipeTouches } from './useEdgeSwipeTouches';
 
@@ -61,7 +61,7 @@ export function DrawerHost({ menu, children }: DrawerHostProps) {
     () => ({ open: () => settle(true), close: () => settle(false) }),
     [settle],
   );
-  useCloseOnBack(isOpen, control.close);
+  useBackOverlay('drawer', isOpen, control.close);
   const panel = useRef<HostInstance>(null);
   useDrawerFocus(isOpen, panel, control.close);
   const page = useRef<HostInstance>(null);

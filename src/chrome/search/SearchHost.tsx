@@ -1,4 +1,3 @@
-import { usePreventRemove } from '@react-navigation/native';
 import {
   createContext,
   type ReactNode,
@@ -11,6 +10,7 @@ import {
 
 import { useConfiguration } from '@/context/contexts';
 
+import { useBackOverlay } from '../back/pageBackContext';
 import { SearchBarHolder } from './searchBarHolder';
 import { SearchHolder } from './searchHolder';
 import { SearchRepository } from './searchRepository';
@@ -53,7 +53,7 @@ export function SearchHost({ children }: { children: ReactNode }) {
     [bar, changeQuery],
   );
 
-  usePreventRemove(useSearchBarState(bar).kind === 'open', bar.close);
+  useBackOverlay('search', useSearchBarState(bar).kind === 'open', bar.close);
 
   const search = useMemo(
     () => ({ bar, holder, query, changeQuery }),

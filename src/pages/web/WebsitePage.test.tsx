@@ -9,7 +9,7 @@ import { korvanPage } from '@/testing/korvanConfiguration';
 import { fakeDeviceServices, renderApp } from '@/testing/renderApp';
 
 /** The embedded browser is the platform edge: a fake view with its own history list. */
-type FakeView = { props: BrowserViewProps; browser: FakeBrowser };
+type FakeView = { props: BrowserViewProps; browser: FakeBrowser; mounted: boolean };
 type FakeBrowser = BrowserController & { calls: string[]; follow(url: string): void };
 
 const mockViews: FakeView[] = [];
@@ -46,12 +46,17 @@ jest.mock('@/platform/browserView', () => {
   return {
     BrowserView: (props: BrowserViewProps) => {
       const [view] = useState(() => {
-        const created = { props, browser: mockBrowser(props.source) };
+        const created = { props, browser: mockBrowser(props.source), mounted: true };
         mockViews.push(created);
         return created;
       });
       view.props = props;
-      useEffect(() => view.props.onCreated(view.browser), [view]);
+      useEffect(() => {
+        view.props.onCreated(view.browser);
+        return () => {
+          view.mounted = false;
+        };
+      }, [view]);
       return null;
     },
   };
@@ -146,6 +151,42 @@ describe('website page', () => {
     await back();
     expect(browser.calls).toEqual(steps);
     expect(routes().at(-1)).toBe(staysOpen ? ROUTES.newsFeed : ROUTES.sponsors);
+  });
+});
+
+describe('a website page deep under other pages', () => {
+  const mounted = () => mockViews.filter((view) => view.mounted).length;
+
+  it('lets its view go and shows the address it showed again when it comes back up', async () => {
+    const { navigatorHandle, routes, back } = await openApp(ROUTES.newsFeed);
+    const first = shownView();
+    act(() => first.browser.follow('https://a.example/b'));
+    for (const route of [ROUTES.groups, ROUTES.courses]) {
+      await act(async () => navigatorHandle.dispatch(StackActions.push(route)));
+    }
+    expect(mounted()).toBe(3);
+    await act(async () => navigatorHandle.dispatch(StackActions.push(ROUTES.forums)));
+    expect(first.mounted).toBe(false);
+    expect(mounted()).toBe(3);
+
+    await back();
+    expect(routes().at(-1)).toBe(ROUTES.courses);
+    // Two pages lie on it again: a new view, at the address the first one showed.
+    expect(mockViews.at(-1)?.props.source).toEqual({ url: 'https://a.example/b' });
+    expect(mounted()).toBe(3);
+  });
+
+  it('starts again at its own address when it showed the error page', async () => {
+    const { navigatorHandle, back } = await openApp(ROUTES.newsFeed);
+    const { props } = shownView();
+    act(() => props.onLoadFailed?.({ url: 'https://gone.example/', code: -2, message: '' }));
+    for (const route of [ROUTES.groups, ROUTES.courses, ROUTES.forums]) {
+      await act(async () => navigatorHandle.dispatch(StackActions.push(route)));
+    }
+    await back();
+    expect(mockViews.at(-1)?.props.source).toEqual({
+      url: (korvanPage(ROUTES.newsFeed) as WebsiteDescriptor).url,
+    });
   });
 });
 

@@ -1,9 +1,10 @@
-import { useMemo, useState, useSyncExternalStore } from 'react';
-import { StyleSheet } from 'react-native';
+import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { PageScaffold } from '@/chrome/scaffold/PageScaffold';
 import { copyDescriptor } from '@/config/lookups';
 import { useServices } from '@/context/contexts';
+import { useIsCoveredDeep } from '@/navigation/useIsCoveredDeep';
 import { BrowserView } from '@/platform/browserView';
 import type { BrowserSettings, BrowserSource } from '@/platform/browserView/types';
 
@@ -14,6 +15,14 @@ import { useNavigationAnswer } from './useNavigationAnswer';
 import { WEBSITE_ERROR_PAGE } from './webPageFiles';
 import { WebPageModel } from './webPageModel';
 
+/**
+ * How many pages may lie over a website page while it stays drawn. Every tab tap pushes a page, so
+ * a stack can grow without end; a drawn page with a live view each held 153 MB after 200 taps.
+ * Deeper pages let their view and their scaffold go, and show the address again when they come
+ * back up.
+ */
+const LIVE_VIEW_DEPTH = 2;
+
 /** A web address, or with `isLocalFile` a packaged HTML site, in the page's embedded browser. */
 export function WebsitePage({ descriptor }: { descriptor: WebPageDescriptor }) {
   const [model] = useState(() => new WebPageModel(WEBSITE_ERROR_PAGE));
@@ -21,6 +30,8 @@ export function WebsitePage({ descriptor }: { descriptor: WebPageDescriptor }) {
   const answerNavigation = useNavigationAnswer(descriptor);
   const { developerLog } = useServices();
   useBackGuard(model);
+  const covered = useIsCoveredDeep(LIVE_VIEW_DEPTH);
+  useEffect(() => (covered ? undefined : model.viewReleased), [covered, model]);
 
   const page = useMemo(
     () =>
@@ -32,9 +43,12 @@ export function WebsitePage({ descriptor }: { descriptor: WebPageDescriptor }) {
       }),
     [descriptor, model, state],
   );
-  const source = useMemo(() => sourceOf(descriptor), [descriptor]);
+  // Read by a view once, when it is created.
+  const source = model.resumeSource(sourceOf(descriptor));
   const settings = useMemo(() => settingsOf(descriptor), [descriptor]);
 
+  // Nothing of a page this deep is seen; its model (and so its address) is all it keeps.
+  if (covered) return <View style={styles.browser} />;
   return (
     <PageScaffold
       descriptor={page}

@@ -35,6 +35,24 @@ describe('backSteps', () => {
     ],
     ['the error page alone', browserAt([ERROR_PAGE], 0), undefined],
   ])('%s', (_, browser, expected) => {
-    expect(backSteps(browser)).toBe(expected);
+    expect(backSteps(browser, false)).toBe(expected);
+  });
+
+  it.each<[string, BrowserController, boolean, number | undefined]>([
+    ['a step that moved the view', browserAt(['https://a/', 'https://b/'], 1), false, -1],
+    [
+      'a step that left the view where it was',
+      browserAt(['https://a/', 'https://b/'], 1),
+      true,
+      undefined,
+    ],
+    [
+      'a step over the error page that did nothing',
+      browserAt(['https://a/', 'https://gone/', ERROR_PAGE], 2),
+      true,
+      undefined,
+    ],
+  ])('after %s', (_, browser, unmoved, expected) => {
+    expect(backSteps(browser, unmoved)).toBe(expected);
   });
 });

@@ -1,18 +1,12 @@
-import { useNavigation, usePreventRemove } from '@react-navigation/native';
+import { useState } from 'react';
 
-import { backSteps } from './backSteps';
+import { useBackHistory } from '@/chrome/back/pageBackContext';
+
+import { webBackHistory } from './webBackHistory';
 import type { WebPageModel } from './webPageModel';
 
-/**
- * Makes every request to leave the page (system back, the app bar's back control, gestures) walk
- * the page's own history first; the page goes only when no step back is possible.
- */
+/** Makes back requests on the page walk the page's own history before the page is left. */
 export function useBackGuard(model: WebPageModel): void {
-  const navigation = useNavigation();
-  usePreventRemove(true, ({ data }) => {
-    const browser = model.browser;
-    const steps = backSteps(browser);
-    if (browser && steps !== undefined) browser.stepHistory(steps);
-    else navigation.dispatch(data.action);
-  });
+  const [history] = useState(() => webBackHistory(model));
+  useBackHistory(history);
 }

@@ -1,4 +1,4 @@
-import type { BrowserController } from '@/platform/browserView/types';
+import type { BrowserController, BrowserSource } from '@/platform/browserView/types';
 
 export type WebPageLoadState = 'initial' | 'loading' | 'loaded';
 
@@ -11,6 +11,9 @@ export class WebPageModel {
   private loadState: WebPageLoadState = 'initial';
   private controller: BrowserController | undefined;
   private readonly listeners = new Set<() => void>();
+  private reports = 0;
+  // The address the view showed when it was let go, to show again in the next view.
+  private resumeAt: string | undefined;
 
   /** `errorPage` is the packaged file a failed load is replaced with. */
   constructor(private readonly errorPage: string) {}
@@ -23,6 +26,11 @@ export class WebPageModel {
     return this.controller;
   }
 
+  /** How many loading events the view has reported: a view that moved reports at least one. */
+  get viewReports(): number {
+    return this.reports;
+  }
+
   readonly subscribe = (listener: () => void): (() => void) => {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);
@@ -32,16 +40,34 @@ export class WebPageModel {
     this.controller = controller;
   };
 
+  /**
+   * The page let its view go (it lies deep under other pages). What the next view shows: the
+   * address this one showed; over the error page, the page's own start, which loads it again.
+   */
+  readonly viewReleased = (): void => {
+    const browser = this.controller;
+    this.resumeAt = browser && !this.showsErrorPage(browser) ? browser.currentUrl() : undefined;
+    this.controller = undefined;
+  };
+
+  /** Where a new view of the page starts: at `start`, or where the last view was let go. */
+  resumeSource(start: BrowserSource): BrowserSource {
+    return this.resumeAt !== undefined && 'url' in start ? { url: this.resumeAt } : start;
+  }
+
   readonly progressChanged = (percent: number): void => {
+    this.reports += 1;
     if (percent === 100) this.finishLoading();
     else this.setState('loading');
   };
 
   readonly loadStopped = (): void => {
+    this.reports += 1;
     this.finishLoading();
   };
 
   readonly loadFailed = (): void => {
+    this.reports += 1;
     this.controller?.loadAsset(this.errorPage);
     this.finishLoading();
   };

@@ -1,4 +1,4 @@
-import type { PlaceInitialRouteBelow } from './types';
+import type { TakeOpenedAddress } from './types';
 
-/** Apps on a phone start on their initial route; there is no browser history to arrange. */
-export const placeInitialRouteBelow: PlaceInitialRouteBelow = () => {};
+/** Apps on a phone start on their initial route; there is no address to take. */
+export const takeOpenedAddress: TakeOpenedAddress = () => undefined;

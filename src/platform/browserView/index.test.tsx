@@ -225,7 +225,7 @@ describe('native BrowserView navigation decisions', () => {
 });
 
 describe('native BrowserView controller', () => {
-  it('walks its own history and asks the component for single steps', () => {
+  it('walks its own history one step of the component at a time', () => {
     const { controller } = renderView();
     visit('https://start.example/', false);
     visit('https://start.example/next');
@@ -238,8 +238,11 @@ describe('native BrowserView controller', () => {
       false,
     ]);
 
+    // Two back, one step at a time: the view says where each lands.
     act(() => controller.stepHistory(-2));
-    expect(mockWebView.calls).toEqual(['history.go(-2);true;']);
+    expect(mockWebView.calls).toEqual(['goBack']);
+    visit('https://start.example/next', true, true);
+    expect(mockWebView.calls).toEqual(['goBack', 'goBack']);
     visit('https://start.example/', false, true);
     expect(controller.currentUrl()).toBe('https://start.example/');
     expect(controller.canStepHistory(-1)).toBe(false);

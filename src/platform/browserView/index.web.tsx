@@ -20,8 +20,18 @@ export function BrowserView(props: BrowserViewProps) {
     propsRef.current = props;
   });
 
+  // The frame joins the document a task after the page: by then the navigator has given the page
+  // its own entry in the browser's history. A frame that already existed in the entry below would
+  // be put back by the browser (as the empty document it was there) on every back.
+  const [placed, setPlaced] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setPlaced(true), 0);
+    return () => clearTimeout(timer);
+  }, []);
+
   // Start content and settings are given once, when the view is created.
   useEffect(() => {
+    if (!placed) return;
     const browser = createFrameBrowser(
       () => frameRef.current,
       () => propsRef.current,
@@ -30,18 +40,20 @@ export function BrowserView(props: BrowserViewProps) {
     browserRef.current = browser;
     propsRef.current.onCreated(browser.controller);
     browser.start(propsRef.current.source);
-  }, []);
+  }, [placed]);
 
   return (
     <View style={[styles.frame, props.style]}>
-      <iframe
-        ref={frameRef}
-        title="Web content"
-        onLoad={() => browserRef.current?.frameLoaded()}
-        sandbox={FRAME_SANDBOX}
-        allow={frameFeatures(props.settings.mediaWithoutGesture)}
-        style={FRAME_STYLE}
-      />
+      {placed ? (
+        <iframe
+          ref={frameRef}
+          title="Web content"
+          onLoad={() => browserRef.current?.frameLoaded()}
+          sandbox={FRAME_SANDBOX}
+          allow={frameFeatures(props.settings.mediaWithoutGesture)}
+          style={FRAME_STYLE}
+        />
+      ) : null}
       {overlay.cannotShow ? (
         <View style={styles.message}>
           <Text style={styles.messageText}>This page cannot be shown.</Text>

@@ -51,6 +51,10 @@ export function createNativeBrowser(sinks: NativeBrowserSinks, start: NativeSour
   let canGoBack = false;
   let canGoForward = false;
   let pendingStep: number | undefined;
+  // A step back of more than one entry, walked one `goBack` at a time: the view's own back list
+  // may lack entries ours holds (iOS keeps no entry for a navigation that failed before its page
+  // appeared; Android does), so only the view can say where each step lands.
+  let walkBack: { target: number } | undefined;
   let source = start;
   let loads = 0;
   // The one address this adapter loads itself after an allow; it passes without a second ask.
@@ -70,16 +74,19 @@ export function createNativeBrowser(sinks: NativeBrowserSinks, start: NativeSour
     loadAsset: (assetPath) => show(packagedSource(assetPath)),
     stepHistory: (steps) => {
       if (!controller.canStepHistory(steps)) return;
-      pendingStep = steps;
       const webView = sinks.webView();
-      if (steps === -1) webView?.goBack();
-      else if (steps === 1) webView?.goForward();
+      if (steps < 0) {
+        walkBack = { target: history.index + steps };
+        webView?.goBack();
+        return;
+      }
+      pendingStep = steps;
+      if (steps === 1) webView?.goForward();
       else webView?.injectJavaScript(`history.go(${steps});true;`);
     },
-    // The component's own answer is the firmer one for single steps.
+    // Our list says how far; the component's own answer says whether it can step at all.
     canStepHistory: (steps) =>
-      stepEntries(history, steps) !== undefined &&
-      (steps === -1 ? canGoBack : steps === 1 ? canGoForward : true),
+      stepEntries(history, steps) !== undefined && (steps < 0 ? canGoBack : canGoForward),
     currentUrl: () => currentEntry(history),
     endRefreshing: () => sinks.setRefreshing(false),
   };
@@ -107,10 +114,27 @@ export function createNativeBrowser(sinks: NativeBrowserSinks, start: NativeSour
     return false;
   };
 
+  /** Where a step of the back walk landed; walks on while it landed short of its target. */
+  const walkedTo = (target: number, url: string) => {
+    const landed = history.entries.lastIndexOf(url, history.index - 1);
+    if (landed > target && canGoBack) {
+      history = { entries: history.entries, index: landed };
+      sinks.webView()?.goBack();
+      return;
+    }
+    walkBack = undefined;
+    const at = landed >= 0 && landed <= target ? landed : target;
+    history = replaceEntry({ entries: history.entries, index: Math.max(at, 0) }, url);
+  };
+
   const navigationChanged = (state: WebViewNavigation) => {
     canGoBack = state.canGoBack;
     canGoForward = state.canGoForward;
     const { url } = state;
+    if (walkBack !== undefined) {
+      if (url !== currentEntry(history)) walkedTo(walkBack.target, url);
+      return;
+    }
     const target = pendingStep === undefined ? undefined : stepEntries(history, pendingStep);
     if (target !== undefined && (url === currentEntry(target) || url !== currentEntry(history))) {
       history = replaceEntry(target, url);
@@ -126,6 +150,7 @@ export function createNativeBrowser(sinks: NativeBrowserSinks, start: NativeSour
     canGoBack = false;
     canGoForward = false;
     pendingStep = undefined;
+    walkBack = undefined;
     if (shown !== undefined && shown !== source.uri) source = { ...source, uri: shown };
     passing = source.uri;
     return source;
