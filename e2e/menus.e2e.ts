@@ -24,7 +24,7 @@ async function openHome(page: Page) {
 /** Scrolls the open drawer's list to `top` when given; answers how far it is scrolled. */
 function scrollDrawerList(page: Page, top?: number): Promise<number> {
   const row = page
-    .getByRole('navigation', { name: 'App Menu' })
+    .getByRole('dialog', { name: 'App Menu' })
     .getByRole('button', { name: 'KORVAN Website' });
   return row.evaluate((element, to) => {
     let list = element.parentElement;
@@ -99,9 +99,9 @@ test.describe('the menu structure', () => {
       .getByRole('button', { name: 'Close navigation menu' })
       .click({ position: { x: 370, y: 300 } });
     // Gone from the page once it has slid shut, so it opens as a new list.
-    await expect(
-      page.getByRole('navigation', { name: 'App Menu', includeHidden: true }),
-    ).toHaveCount(0);
+    await expect(page.getByRole('dialog', { name: 'App Menu', includeHidden: true })).toHaveCount(
+      0,
+    );
     await menuButton.click();
     await expect.poll(() => scrollDrawerList(page)).toBe(120);
   });

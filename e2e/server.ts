@@ -14,7 +14,17 @@ export const TEST_SITES_PREFIX = '/test-sites/';
 
 // Read from disk at each request (`dev`), so a run always sees the build it just made, and sent
 // with `no-store`, so the browser never keeps an older one either.
-const FROM_DISK = { dev: true, etag: false, dotfiles: false } as const;
+// The type table sirv names files by has no entry for icons.
+const EXTRA_TYPES: Readonly<Record<string, string>> = { '.ico': 'image/x-icon' };
+const FROM_DISK = {
+  dev: true,
+  etag: false,
+  dotfiles: false,
+  setHeaders: (response: ServerResponse, pathname: string) => {
+    const type = EXTRA_TYPES[path.extname(pathname)];
+    if (type) response.setHeader('Content-Type', type);
+  },
+} as const;
 
 function notFound(_request: IncomingMessage, response: ServerResponse): void {
   response.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' }).end('Not found\n');
