@@ -4,10 +4,10 @@ import { navigationBreadcrumb } from './navigationBreadcrumb';
 import type { ErrorReportingClient } from './types';
 
 /**
- * The Sentry client, on the phones and in the browser alike. Its own hooks catch what reaches
- * React Native's global handler and Hermes' rejection tracking (the browser's error and
- * unhandledrejection events on the web); the guarded zone hands over the same errors too, and
- * the client drops an error object it has already captured, so none is sent twice.
+ * The Sentry client of the phones (the web build has its own beside it). Its own hooks catch what
+ * reaches React Native's global handler and Hermes' rejection tracking; the guarded zone hands
+ * over the same errors too, and the client drops an error object it has already captured, so none
+ * is sent twice.
  *
  * Page changes reach the reports as navigation breadcrumbs written from the route observers' own
  * events. The client's navigation integration is not used: it starts a tracing span for every
