@@ -82,7 +82,14 @@ export function createDeferredSentryErrorReporting(
         .afterFirstScreen()
         .then(edges.loadSdk)
         .then((loaded) => {
-          loaded.init({ dsn, release, sampleRate });
+          loaded.init({
+            dsn,
+            release,
+            sampleRate,
+            // Error reports only: the session pings the SDK would send at start are not wanted.
+            integrations: (defaults) =>
+              defaults.filter((integration) => integration.name !== 'BrowserSession'),
+          });
           ready(loaded);
         })
         .catch((error: unknown) => {
