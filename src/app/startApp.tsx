@@ -2,13 +2,15 @@ import { createNavigationContainerRef, type ParamListBase } from '@react-navigat
 import { registerRootComponent } from 'expo';
 import { Platform } from 'react-native';
 
+import { preloadSearch } from '@/chrome/search/keywordSearch';
 import { buildAppConfiguration } from '@/config/build/appConfiguration';
 import { checkConfiguration, formatFaults } from '@/config/checkConfiguration';
 import { NavigationService } from '@/navigation/navigationService';
 import { OrientationObserver } from '@/navigation/orientationObserver';
 import { pageNavigator } from '@/navigation/pageNavigator';
 import { RouteObserver } from '@/navigation/routeObserver';
-import { PAGE_VIEWS, PLAIN_PAGE_VIEW } from '@/pages/pageViews';
+import { PAGE_VIEWS, PLAIN_PAGE_VIEW, preloadPageViews } from '@/pages/pageViews';
+import { afterFirstScreen } from '@/platform/afterFirstScreen';
 import { startAnalyticsBackend } from '@/platform/analytics';
 import { appLifecycle } from '@/platform/appLifecycle';
 import { placeInitialRouteBelow } from '@/platform/browserHistory';
@@ -119,6 +121,10 @@ export function startApp(): void {
           ]}
         />,
       );
+      void afterFirstScreen().then(() => {
+        preloadPageViews();
+        preloadSearch();
+      });
     },
     startRatePrompt: (config) => ratePrompt.start(config.rateSettings),
     setUpPush: (navigatorHandle, pages) =>
