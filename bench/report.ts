@@ -150,7 +150,7 @@ export function tableRows({ startup, weight, navigation, scale, memory }: BenchR
   rows.push({
     measure: `JS heap growth over ${memory.trace[memory.trace.length - 1]!.cycle} cycles`,
     value: mb(memory.growth),
-    baseline: `first cycle ${mb(memory.afterFirstCycle)}; blank app ${mb(memory.blankApp)}`,
+    baseline: `first cycle ${mb(memory.afterFirstCycle)}; blank app ${mb(memory.blankApp)}; ${memory.repeatedTaps} taps lost and repeated`,
     ratio: times(memory.afterLastCycle / memory.afterFirstCycle),
     budget: '≤ 2 MB',
     met: memory.growth <= 2 * 1024 * 1024,
