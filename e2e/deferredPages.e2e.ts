@@ -25,7 +25,8 @@ test.describe('pages whose code arrives on demand', () => {
     context,
   }) => {
     const code = await holdLaterPages(context);
-    await page.goto(ROUTES.korvanWebsite);
+    // The held script may keep the page's load event from firing.
+    await page.goto(ROUTES.korvanWebsite, { waitUntil: 'commit' });
     await expect(page.getByRole('heading', { name: 'KORVAN Website' })).toBeVisible();
     await expect(page.getByRole('button', { name: 'Back' })).toBeVisible();
     expect(code.requested()).toBe(true);
@@ -40,7 +41,7 @@ test.describe('pages whose code arrives on demand', () => {
     context,
   }) => {
     const code = await holdLaterPages(context);
-    await page.goto('/');
+    await page.goto('/', { waitUntil: 'commit' });
     await page.getByRole('button', { name: 'Dashboard button' }).first().click();
     await page.getByRole('button', { name: 'KORVAN Website', exact: true }).click();
     await expect(page.getByRole('heading', { name: 'KORVAN Website' })).toBeVisible();

@@ -47,7 +47,8 @@ test.describe('error reporting', () => {
     const events = await catchErrorReports(context);
     const sdk = await holdErrorReportingSdk(context);
 
-    await page.goto('/');
+    // The held script may keep the page's load event from firing.
+    await page.goto('/', { waitUntil: 'commit' });
     await expect(page.getByRole('button', { name: 'Harbourlight Insurance' })).toBeVisible();
     // The client asks for its SDK only once the first screen is up.
     await expect.poll(sdk.requested).toBe(true);

@@ -29,6 +29,7 @@ import { startPingService } from '@/services/ping/pingService';
 import { setUpPush } from '@/services/push/setUpPush';
 import { RateDialog } from '@/services/ratePrompt/rateDialog';
 import { RatePrompt } from '@/services/ratePrompt/ratePrompt';
+import { preloadAppFonts } from '@/theme/fonts/useAppFonts';
 
 import { type NavigatorHandle, RootApp } from './root/RootApp';
 import { createRootHost } from './startup/rootHost';
@@ -37,6 +38,7 @@ import { runStartSequence } from './startup/startSequence';
 
 /** The composition root: builds the real platform adapters once and runs the start sequence. */
 export function startApp(): void {
+  preloadAppFonts();
   const host = createRootHost();
   registerRootComponent(host.RootHost);
 

@@ -22,6 +22,7 @@ import {
   type PlainPageView,
 } from '@/navigation/pageViews';
 import { routeEvents, type StackRoute } from '@/navigation/routeEvents';
+import { markFirstScreenDrawn } from '@/platform/afterFirstScreen';
 import type { NavigationObserver, ObservedRoute } from '@/platform/errorReporting/types';
 import { RateDialogHost } from '@/services/ratePrompt/RateDialogHost';
 import { cssColor } from '@/theme';
@@ -113,7 +114,10 @@ export function RootApp({
           linking={linking}
           theme={navigatorTheme}
           documentTitle={{ formatter: () => config.appName }}
-          onReady={() => follow(navigatorHandle.getRootState())}
+          onReady={() => {
+            follow(navigatorHandle.getRootState());
+            markFirstScreenDrawn();
+          }}
           onStateChange={follow}
         >
           <Stack.Navigator
