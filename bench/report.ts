@@ -48,32 +48,52 @@ const FLAT_GROWTH = 1.5;
 
 export function tableRows({ startup, weight, navigation, scale, memory }: BenchResults): Row[] {
   const rows: Row[] = [];
-  const startupRatio = startup.medians.app / startup.medians.blankApp;
-  rows.push({
-    measure: 'start-up, CPU 4× slower: sponsors screen shown',
-    value: ms(startup.medians.app),
-    baseline: `blank app ${ms(startup.medians.blankApp)}; static page ${ms(startup.medians.staticPage)}`,
-    ratio: `${times(startupRatio)} blank; ${times(startup.medians.app / startup.medians.staticPage)} static`,
-    budget: '≤ 1.5× blank app',
-    met: startupRatio <= 1.5,
-  });
-
-  const { app, blankApp } = weight;
-  const startGzipRatio = app.web.startGzip / blankApp.web.startGzip;
+  const { medians } = startup;
+  const paintedRatio = medians.app / medians.blankApp;
+  const interactiveRatio = medians.appInteractive / medians.blankApp;
   rows.push(
     {
-      measure: 'web JavaScript loaded at start, gzip',
-      value: kb(app.web.startGzip),
-      baseline: kb(blankApp.web.startGzip),
-      ratio: times(startGzipRatio),
-      budget: '≤ 2× blank app',
-      met: startGzipRatio <= 2,
+      measure: 'start-up, CPU 4× slower: sponsors screen painted',
+      value: ms(medians.app),
+      baseline: `blank app ${ms(medians.blankApp)}; static page ${ms(medians.staticPage)}`,
+      ratio: `${times(paintedRatio)} blank; ${times(medians.app / medians.staticPage)} static`,
+      budget: '≤ 1.0× blank app',
+      met: paintedRatio <= 1,
     },
     {
-      measure: 'web JavaScript loaded at start, raw',
-      value: kb(app.web.startRaw),
-      baseline: kb(blankApp.web.startRaw),
-      ratio: times(app.web.startRaw / blankApp.web.startRaw),
+      measure: 'start-up, CPU 4× slower: interactive (tile tapped at once → home shown)',
+      value: ms(medians.appInteractive),
+      baseline: `blank app ${ms(medians.blankApp)}`,
+      ratio: times(interactiveRatio),
+      budget: '≤ 2.0× blank app',
+      met: interactiveRatio <= 2,
+    },
+  );
+
+  const { app, blankApp } = weight;
+  const shownGzipRatio = app.web.shownGzip / blankApp.web.shownGzip;
+  rows.push(
+    {
+      measure: 'web JavaScript loaded until the first screen is painted, gzip',
+      value: kb(app.web.shownGzip),
+      baseline: kb(blankApp.web.shownGzip),
+      ratio: times(shownGzipRatio),
+      budget: '≤ 2× blank app',
+      met: shownGzipRatio <= 2,
+    },
+    {
+      measure: 'web JavaScript loaded until the first screen is painted, raw',
+      value: kb(app.web.shownRaw),
+      baseline: kb(blankApp.web.shownRaw),
+      ratio: times(app.web.shownRaw / blankApp.web.shownRaw),
+      budget: '',
+      met: undefined,
+    },
+    {
+      measure: 'web JavaScript index.html loads, gzip (raw)',
+      value: `${kb(app.web.startGzip)} (${kb(app.web.startRaw)})`,
+      baseline: `${kb(blankApp.web.startGzip)} (${kb(blankApp.web.startRaw)})`,
+      ratio: times(app.web.startGzip / blankApp.web.startGzip),
       budget: '',
       met: undefined,
     },
@@ -130,7 +150,7 @@ export function tableRows({ startup, weight, navigation, scale, memory }: BenchR
   rows.push({
     measure: `JS heap growth over ${memory.trace[memory.trace.length - 1]!.cycle} cycles`,
     value: mb(memory.growth),
-    baseline: `first cycle ${mb(memory.afterFirstCycle)}; blank app ${mb(memory.blankApp)}`,
+    baseline: `first cycle ${mb(memory.afterFirstCycle)}; blank app ${mb(memory.blankApp)}; ${memory.repeatedTaps} taps lost and repeated`,
     ratio: times(memory.afterLastCycle / memory.afterFirstCycle),
     budget: '≤ 2 MB',
     met: memory.growth <= 2 * 1024 * 1024,

@@ -7,6 +7,7 @@ import path from 'node:path';
 import { launchBrowser, serve } from './browser/session';
 import { buildApp, buildBlankApp } from './builds/appBuilds';
 import { sponsorsSignature, writeStaticSponsorsPage } from './builds/sponsorsScreen';
+import { bytesByPackage, formatBreakdown } from './bundleBreakdown';
 import { type BenchResults, formatTable, tableRows } from './report';
 import { measureDeepStack } from './sections/deepStack';
 import { measureMemory } from './sections/memory';
@@ -75,7 +76,10 @@ async function main(): Promise<void> {
       const memory = await measureMemory(browser, appServer.origin, blankServer.origin);
       const results: BenchResults = {
         startup,
-        weight: { app: measureWeight(app), blankApp: measureWeight(blankApp) },
+        weight: {
+          app: measureWeight(app, startup.scriptsWhenShown.app),
+          blankApp: measureWeight(blankApp, startup.scriptsWhenShown.blankApp),
+        },
         navigation,
         scale,
         memory,
@@ -89,6 +93,12 @@ async function main(): Promise<void> {
         `${JSON.stringify({ date: new Date().toISOString(), runs, rows, results }, null, 2)}\n`,
       );
       console.log(`\n${formatTable(rows)}\n\nAll samples: bench/results.json`);
+      const [firstRunScripts = []] = startup.scriptsWhenShown.app;
+      console.log(
+        `\nScripts loaded until the sponsors screen was painted, raw, by package:\n${formatBreakdown(
+          bytesByPackage(app.web, firstRunScripts),
+        )}`,
+      );
     } finally {
       await Promise.all([appServer.close(), blankServer.close(), staticServer.close()]);
       await browser.close();

@@ -1,4 +1,10 @@
-import { catchErrorReports, keepEveryErrorReport, reportedError } from './fakeServices';
+import { ROUTES } from '../src/config/build/routes';
+import {
+  catchErrorReports,
+  holdErrorReportingSdk,
+  keepEveryErrorReport,
+  reportedError,
+} from './fakeServices';
 import { expect, test } from './fixtures';
 
 const THROWN = 'A background step failed';
@@ -31,5 +37,49 @@ test.describe('error reporting', () => {
       ['appVersion', '1.0.0'],
       ['versionCode', '1051'],
     ]);
+  });
+
+  test('an error and the page changes before the client has loaded reach the service with their time, once it loads', async ({
+    page,
+    context,
+  }) => {
+    await keepEveryErrorReport(page);
+    const events = await catchErrorReports(context);
+    const sdk = await holdErrorReportingSdk(context);
+
+    // The held script may keep the page's load event from firing.
+    await page.goto('/', { waitUntil: 'commit' });
+    await expect(page.getByRole('button', { name: 'Harbourlight Insurance' })).toBeVisible();
+    // The client asks for its SDK only once the first screen is up.
+    await expect.poll(sdk.requested).toBe(true);
+    const thrownAt = Date.now();
+    await page.evaluate((thrown) => {
+      setTimeout(() => {
+        throw new Error(thrown);
+      }, 0);
+    }, THROWN);
+    await page.getByRole('button', { name: 'Dashboard button' }).first().click();
+    await expect(page.getByRole('heading', { name: 'KORVAN App' })).toBeVisible();
+    await page.waitForTimeout(500);
+    expect(events).toEqual([]);
+
+    sdk.release();
+    await expect.poll(() => reportedError(events, THROWN)).toBeDefined();
+    const event = reportedError(events, THROWN)!;
+    expect(event.release).toBe('korvan.quillon+1.0.0+1051@2.41.2');
+    expect(event.user?.id).toBe('131263');
+    expect(Object.keys(event.tags ?? {}).slice(0, 4)).toEqual([
+      'builderVersion',
+      'appId',
+      'appVersion',
+      'versionCode',
+    ]);
+    expect(event.timestamp! * 1000).toBeGreaterThanOrEqual(thrownAt - 50);
+    expect(event.timestamp! * 1000).toBeLessThan(thrownAt + 400);
+    const navigations = (event.breadcrumbs ?? [])
+      .filter((crumb) => crumb.category === 'navigation')
+      .map((crumb) => crumb.data?.to);
+    expect(navigations).toContain(ROUTES.sponsors);
+    expect(navigations).not.toContain(ROUTES.home);
   });
 });

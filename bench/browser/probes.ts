@@ -43,6 +43,27 @@ export function screenShownProbe(signature: ScreenSignature): string {
 }
 
 /**
+ * Stamps \`window.__benchShownAt\` at the first animation frame after the frame in which a visible
+ * heading named \`heading\` was drawn, watching from the page's first line.
+ */
+export function headingShownProbe(heading: string): string {
+  return `(() => {
+  const shown = () => Array.from(document.querySelectorAll('[role="heading"]')).some(
+    (element) => element.textContent === ${JSON.stringify(heading)} && element.checkVisibility());
+  const check = () => {
+    if (!shown()) return requestAnimationFrame(check);
+    requestAnimationFrame(() => { window.__benchShownAt = performance.now(); });
+  };
+  requestAnimationFrame(check);
+})();`;
+}
+
+/** The page's own paths of the scripts whose download had ended when the screen was shown. */
+export const SCRIPTS_LOADED_WHEN_SHOWN = `performance.getEntriesByType('resource')
+  .filter((entry) => entry.initiatorType === 'script' && entry.responseEnd <= window.__benchShownAt)
+  .map((entry) => new URL(entry.name).pathname)`;
+
+/**
  * Keeps the time of the last tap's release (\`pointerup\`, where a press becomes a tap) and offers
  * \`__benchExpect(heading)\`: from the next tap on, stamp \`window.__benchShownAt\` at the first
  * animation frame after the frame in which a visible heading with that text was drawn.

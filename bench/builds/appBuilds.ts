@@ -1,7 +1,7 @@
 import { mkdirSync, readFileSync, symlinkSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { EXPO_ENV, run } from './exec';
+import { APP_WEB_EXPORT_ENV, EXPO_ENV, run } from './exec';
 
 export type Builds = {
   /** Folder a static server serves: the web export. */
@@ -30,7 +30,10 @@ function exportArgs(platform: 'web' | 'android', outputDir: string, clear: boole
 export async function buildApp(projectRoot: string, work: string): Promise<Builds> {
   const web = path.join(work, 'app-web');
   const android = path.join(work, 'app-android');
-  await run('npx', exportArgs('web', web, true), { cwd: projectRoot, env: EXPO_ENV });
+  await run('npx', [...exportArgs('web', web, true), '--source-maps'], {
+    cwd: projectRoot,
+    env: APP_WEB_EXPORT_ENV,
+  });
   await run('npx', ['tsx', 'tools/copyPackagedFiles.ts', web], { cwd: projectRoot });
   await run('npx', exportArgs('android', android, false), { cwd: projectRoot, env: EXPO_ENV });
   return { web, android };

@@ -15,6 +15,8 @@ export type MemoryResult = {
   readonly trace: readonly { cycle: number; heap: number }[];
   /** The blank Expo app's heap after forced collection, showing its one text. */
   readonly blankApp: number;
+  /** Taps that opened nothing and were made again. */
+  readonly repeatedTaps: number;
 };
 
 async function heapAfterCollection(devtools: CDPSession): Promise<number> {
@@ -27,6 +29,8 @@ async function heapAfterCollection(devtools: CDPSession): Promise<number> {
 
 // Long enough for a page to be drawn after its address changes, so the next tap finds it.
 const DRAW_MS = 100;
+// A tap whose page has not changed the address by then opened nothing.
+const LOST_TAP_MS = 5000;
 
 type Target = { readonly x: number; readonly y: number; readonly route: string };
 
@@ -35,13 +39,23 @@ type Target = { readonly x: number; readonly y: number; readonly route: string }
  * history moves reach the page: no script of the harness runs in it between measurements, so the
  * heap holds the app's objects alone.
  */
-async function openAndReturn(page: Page, target: Target, homeRoute: string): Promise<void> {
-  await page.mouse.click(target.x, target.y);
-  await page.waitForURL((url) => url.pathname === target.route);
+async function openAndReturn(page: Page, target: Target, homeRoute: string): Promise<number> {
+  let repeated = 0;
+  for (;;) {
+    await page.mouse.click(target.x, target.y);
+    try {
+      await page.waitForURL((url) => url.pathname === target.route, { timeout: LOST_TAP_MS });
+      break;
+    } catch (error) {
+      // A tap that opened nothing is made again, and counted; the third is not repeated.
+      if ((repeated += 1) === 3) throw error;
+    }
+  }
   await page.waitForTimeout(DRAW_MS);
   await page.goBack();
   await page.waitForURL((url) => url.pathname === homeRoute);
   await page.waitForTimeout(DRAW_MS);
+  return repeated;
 }
 
 /**
@@ -74,9 +88,10 @@ export async function measureMemory(
     const websitePage = await targetOf('Communications App', ROUTES.communicationsApp);
     const dashboard = await targetOf('Training', ROUTES.training);
     const trace: { cycle: number; heap: number }[] = [];
+    let repeatedTaps = 0;
     for (let cycle = 1; cycle <= MEMORY_CYCLES; cycle += 1) {
-      await openAndReturn(page, websitePage, ROUTES.home);
-      await openAndReturn(page, dashboard, ROUTES.home);
+      repeatedTaps += await openAndReturn(page, websitePage, ROUTES.home);
+      repeatedTaps += await openAndReturn(page, dashboard, ROUTES.home);
       if (cycle === 1 || cycle % 25 === 0) {
         trace.push({ cycle, heap: await heapAfterCollection(devtools) });
       }
@@ -89,6 +104,7 @@ export async function measureMemory(
       growth: afterLastCycle - afterFirstCycle,
       trace,
       blankApp,
+      repeatedTaps,
     };
   } finally {
     await close();

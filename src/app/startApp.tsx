@@ -2,13 +2,15 @@ import { createNavigationContainerRef, type ParamListBase } from '@react-navigat
 import { registerRootComponent } from 'expo';
 import { Platform } from 'react-native';
 
+import { preloadSearch } from '@/chrome/search/keywordSearch';
 import { buildAppConfiguration } from '@/config/build/appConfiguration';
 import { checkConfiguration, formatFaults } from '@/config/checkConfiguration';
 import { NavigationService } from '@/navigation/navigationService';
 import { OrientationObserver } from '@/navigation/orientationObserver';
 import { pageNavigator } from '@/navigation/pageNavigator';
 import { RouteObserver } from '@/navigation/routeObserver';
-import { PAGE_VIEWS, PLAIN_PAGE_VIEW } from '@/pages/pageViews';
+import { PAGE_VIEWS, PLAIN_PAGE_VIEW, preloadPageViews } from '@/pages/pageViews';
+import { afterFirstScreen } from '@/platform/afterFirstScreen';
 import { startAnalyticsBackend } from '@/platform/analytics';
 import { runsInOwnFrame } from '@/platform/appDocument';
 import { appLifecycle } from '@/platform/appLifecycle';
@@ -28,6 +30,7 @@ import { startPingService } from '@/services/ping/pingService';
 import { setUpPush } from '@/services/push/setUpPush';
 import { RateDialog } from '@/services/ratePrompt/rateDialog';
 import { RatePrompt } from '@/services/ratePrompt/ratePrompt';
+import { preloadAppFonts } from '@/theme/fonts/useAppFonts';
 
 import { type NavigatorHandle, RootApp } from './root/RootApp';
 import { createRootHost } from './startup/rootHost';
@@ -38,6 +41,7 @@ import { runStartSequence } from './startup/startSequence';
 export function startApp(): void {
   // A second app inside the first would count a launch, ping and take over the address bar.
   if (runsInOwnFrame()) return;
+  preloadAppFonts();
   const host = createRootHost();
   registerRootComponent(host.RootHost);
 
@@ -127,6 +131,10 @@ export function startApp(): void {
           ]}
         />,
       );
+      void afterFirstScreen().then(() => {
+        preloadPageViews();
+        preloadSearch();
+      });
     },
     startRatePrompt: (config) => ratePrompt.start(config.rateSettings),
     setUpPush: (navigatorHandle, pages) =>

@@ -18,3 +18,6 @@ export const PAGE_VIEWS = {
 } as const satisfies PageViews;
 
 export const PLAIN_PAGE_VIEW: PlainPageView = PlainPage;
+
+/** The phones' bundle holds every view already: nothing to fetch. */
+export const preloadPageViews = () => {};

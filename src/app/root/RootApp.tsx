@@ -22,6 +22,7 @@ import { documentTitleOf } from '@/navigation/documentTitle';
 import { openedRoute } from '@/navigation/openedRoute';
 import { type PageViews, PLAIN_PAGE, type PlainPageView } from '@/navigation/pageViews';
 import { routeEvents, type StackRoute } from '@/navigation/routeEvents';
+import { markFirstScreenDrawn } from '@/platform/afterFirstScreen';
 import type { NavigationObserver, ObservedRoute } from '@/platform/errorReporting/types';
 import { RateDialogHost } from '@/services/ratePrompt/RateDialogHost';
 import { cssColor } from '@/theme';
@@ -122,6 +123,7 @@ export function RootApp({
             documentTitle={{ formatter: (_, route) => documentTitleOf(config, route?.name) }}
             onReady={() => {
               follow(navigatorHandle.getRootState());
+              markFirstScreenDrawn();
               const opened = openedAddress && openedRoute(openedAddress, linking.config);
               // After the container's own effects, among them the one that starts keeping the
               // browser's history in step: the push then gets an entry of its own.

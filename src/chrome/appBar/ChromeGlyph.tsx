@@ -1,8 +1,7 @@
-import glyphMap from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialIcons.json';
-
 import type { Argb } from '@/theme';
 import { ICON_FONTS } from '@/theme/fonts/faces';
 import { GlyphText } from '@/theme/icons/GlyphText';
+import { materialIconCharacter } from '@/theme/icons/materialGlyphs';
 
 type ChromeGlyphProps = { name: 'menu' | 'more-vert'; size: number; color: Argb };
 
@@ -13,7 +12,7 @@ type ChromeGlyphProps = { name: 'menu' | 'more-vert'; size: number; color: Argb 
 export function ChromeGlyph({ name, size, color }: ChromeGlyphProps) {
   return (
     <GlyphText
-      character={String.fromCodePoint(glyphMap[name])}
+      character={materialIconCharacter(name)}
       fontFamily={ICON_FONTS.material}
       size={size}
       color={color}

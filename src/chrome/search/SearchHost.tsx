@@ -11,9 +11,9 @@ import {
 import { useConfiguration } from '@/context/contexts';
 
 import { useBackOverlay } from '../back/pageBackContext';
+import { createKeywordSearch } from './keywordSearch';
 import { SearchBarHolder } from './searchBarHolder';
 import { SearchHolder } from './searchHolder';
-import { SearchRepository } from './searchRepository';
 import { useSearchBarState } from './useHolderStates';
 
 export type PageSearch = {
@@ -34,7 +34,7 @@ const SearchContext = createContext<PageSearch | null>(null);
 export function SearchHost({ children }: { children: ReactNode }) {
   const { pages } = useConfiguration();
   const [bar] = useState(() => new SearchBarHolder());
-  const [holder] = useState(() => new SearchHolder(new SearchRepository()));
+  const [holder] = useState(() => new SearchHolder(createKeywordSearch()));
   const [query, setQuery] = useState('');
 
   const changeQuery = useCallback(

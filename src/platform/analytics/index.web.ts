@@ -8,10 +8,8 @@ export type { AnalyticsClient } from './types';
 export const startAnalyticsBackend = (async (webOptions) => {
   if (!webOptions) throw new Error('This build supplies no web analytics options');
   // Fetched only by a build that starts analytics, so the start-up bundle does not carry the SDK.
-  const [
-    { getAnalytics, isSupported, logEvent, setAnalyticsCollectionEnabled },
-    { initializeApp },
-  ] = await Promise.all([import('firebase/analytics'), import('firebase/app')]);
+  const { getAnalytics, initializeApp, isSupported, logEvent, setAnalyticsCollectionEnabled } =
+    await import('./firebaseWebSdk');
   if (!(await isSupported())) throw new Error('This browser cannot run analytics');
   const analytics = getAnalytics(initializeApp(webOptions as FirebaseOptions));
   return {

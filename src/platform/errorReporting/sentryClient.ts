@@ -4,10 +4,9 @@ import { navigationBreadcrumb } from './navigationBreadcrumb';
 import type { ErrorReportingClient } from './types';
 
 /**
- * The Sentry client, on the phones and in the browser alike. Its own hooks catch Hermes'
- * unhandled rejections (the browser's error and unhandledrejection events on the web); the
- * guarded zone hands over the same errors too, and the client drops an error object it has
- * already captured, so none is sent twice.
+ * The Sentry client of the phones (the web build has its own beside it). Its own hook catches
+ * Hermes' unhandled rejections; the guarded zone hands over the same errors too, and the client
+ * drops an error object it has already captured, so none is sent twice.
  *
  * React Native's global handler stays the guarded zone's. The client's own handler there reports
  * only the first fatal error of a release build (it expects the app to end with it) and swallows

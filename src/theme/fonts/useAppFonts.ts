@@ -1,6 +1,14 @@
-import { useFonts } from 'expo-font';
+import { loadAsync, useFonts } from 'expo-font';
 
 import { FONT_FILES } from './fontFiles';
+
+/**
+ * Starts loading every shipped face before the root is drawn, so the files arrive while start-up
+ * runs instead of after it; `useAppFonts` then waits for the same loads (errors are its to tell).
+ */
+export function preloadAppFonts(): void {
+  loadAsync(FONT_FILES).catch(() => {});
+}
 
 /** Loads every shipped face once; text drawn before `loaded` would fall back to a system font. */
 export function useAppFonts(): { loaded: boolean; error: Error | null } {

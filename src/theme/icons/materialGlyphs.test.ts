@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 
-import { MATERIAL_GLYPHS, materialGlyph } from './materialGlyphs';
+import { MATERIAL_GLYPHS, MATERIAL_ICON_CODES, materialGlyph } from './materialGlyphs';
 
 const shippedGlyphMap: Record<string, number> = JSON.parse(
   readFileSync(
@@ -8,6 +8,20 @@ const shippedGlyphMap: Record<string, number> = JSON.parse(
     'utf8',
   ),
 );
+
+describe('MATERIAL_ICON_CODES', () => {
+  it.each(Object.entries(MATERIAL_ICON_CODES))(
+    'holds the shipped code point of %s',
+    (name, codePoint) => {
+      expect(shippedGlyphMap[name]).toBe(codePoint);
+    },
+  );
+
+  // The app bar's menu and overflow buttons draw these by name.
+  it.each(['menu', 'more-vert'])('holds the chrome glyph %s', (name) => {
+    expect(MATERIAL_ICON_CODES).toHaveProperty([name]);
+  });
+});
 
 describe('materialGlyph', () => {
   it.each(Object.entries(MATERIAL_GLYPHS))(

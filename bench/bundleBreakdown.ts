@@ -1,0 +1,66 @@
+// The raw bytes of a web export's scripts by the package they came from, read from the export's
+// source maps (`expo export --source-maps`). `npx tsx bench/bundleBreakdown.ts <web export>`
+// prints it for the scripts index.html loads; `npm run bench` for those loaded until the first
+// screen was painted.
+import { existsSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+
+import { decode } from '@jridgewell/sourcemap-codec';
+
+type SourceMap = { readonly sources: readonly string[]; readonly mappings: string };
+
+/** The package a source file belongs to, or "app" for the project's own files. */
+export function packageOf(source: string): string {
+  const parts = source.split('/');
+  const at = parts.lastIndexOf('node_modules');
+  if (at === -1) return 'app';
+  const name = parts[at + 1] ?? '';
+  return name.startsWith('@') ? `${name}/${parts[at + 2]}` : name;
+}
+
+/** Bytes of one generated script per package: each mapped span counts for its source's package. */
+function addBytesByPackage(script: string, map: SourceMap, into: Map<string, number>): void {
+  const lines = script.split('\n');
+  decode(map.mappings).forEach((segments, line) => {
+    const length = lines[line]?.length ?? 0;
+    segments.forEach((segment, index) => {
+      const end = segments[index + 1]?.[0] ?? length;
+      const owner = segment.length > 1 ? packageOf(map.sources[segment[1]!]!) : 'unmapped';
+      into.set(owner, (into.get(owner) ?? 0) + Math.max(0, end - segment[0]));
+    });
+  });
+}
+
+/** The scripts' bytes by package, largest first; `scriptPaths` are the page's own paths. */
+export function bytesByPackage(
+  webBuild: string,
+  scriptPaths: readonly string[],
+): [name: string, bytes: number][] {
+  const bytes = new Map<string, number>();
+  for (const scriptPath of scriptPaths) {
+    const script = path.join(webBuild, scriptPath);
+    const mapFile = `${script}.map`;
+    if (!existsSync(mapFile)) throw new Error(`${mapFile} is missing: export with --source-maps`);
+    const map = JSON.parse(readFileSync(mapFile, 'utf8')) as SourceMap;
+    addBytesByPackage(readFileSync(script, 'utf8'), map, bytes);
+  }
+  return [...bytes].sort((a, b) => b[1] - a[1]);
+}
+
+/** One line per package of at least 1 KB. */
+export function formatBreakdown(breakdown: readonly [string, number][]): string {
+  const total = breakdown.reduce((sum, [, bytes]) => sum + bytes, 0);
+  return [
+    `${(total / 1024).toFixed(0).padStart(6)} KB  in all`,
+    ...breakdown
+      .filter(([, bytes]) => bytes >= 1024)
+      .map(([name, bytes]) => `${(bytes / 1024).toFixed(0).padStart(6)} KB  ${name}`),
+  ].join('\n');
+}
+
+if (require.main === module) {
+  const webBuild = process.argv[2] ?? 'dist';
+  const html = readFileSync(path.join(webBuild, 'index.html'), 'utf8');
+  const scripts = [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((m) => m[1]!);
+  console.log(formatBreakdown(bytesByPackage(webBuild, scripts)));
+}
