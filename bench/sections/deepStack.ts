@@ -8,6 +8,7 @@ import type { Browser, CDPSession, Page } from '@playwright/test';
 
 import { TAP_PROBE } from '../browser/probes';
 import { freshPage, launchBrowser, serve } from '../browser/session';
+import { timedTap } from '../browser/timedTap';
 import type { Row } from '../report';
 import { median } from '../stats';
 
@@ -38,16 +39,8 @@ async function heapAfterCollection(devtools: CDPSession): Promise<number> {
   return usedSize;
 }
 
-async function timedTabTap(page: Page, name: string): Promise<number> {
-  await page.evaluate(`window.__benchExpect(${JSON.stringify(name)})`);
-  await page.getByRole('tab', { name }).filter({ visible: true }).click();
-  await page.waitForFunction('window.__benchShownAt !== undefined', null, { timeout: 30_000 });
-  const [tapAt, shownAt] = (await page.evaluate(
-    '[window.__benchTapAt, window.__benchShownAt]',
-  )) as [number, number];
-  await page.waitForTimeout(SETTLE_MS);
-  return shownAt - tapAt;
-}
+const tabTap = (page: Page, name: string) =>
+  timedTap(page, page.getByRole('tab', { name }).filter({ visible: true }), name, SETTLE_MS);
 
 const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
 const ms = (value: number) => `${value.toFixed(0)} ms`;
@@ -65,7 +58,7 @@ export async function measureDeepStack(
     const tapMs: number[] = [];
     let heapAfterEarlyTaps = 0;
     for (let tap = 1; tap <= DEEP_STACK_TAPS; tap += 1) {
-      tapMs.push(await timedTabTap(page, TABS[tap % TABS.length]!));
+      tapMs.push(await tabTap(page, TABS[tap % TABS.length]!));
       if (tap === EARLY_TAPS) heapAfterEarlyTaps = await heapAfterCollection(devtools);
     }
     const heapAfterAllTaps = await heapAfterCollection(devtools);

@@ -2,6 +2,7 @@ import type { Browser, Locator, Page } from '@playwright/test';
 
 import { TAP_PROBE } from '../browser/probes';
 import { freshPage } from '../browser/session';
+import { timedTap as timedTapSettling } from '../browser/timedTap';
 import { median } from '../stats';
 
 export const NAVIGATION_SPEEDS = [1, 4] as const;
@@ -25,20 +26,8 @@ const HOME = 'KORVAN App';
 // the next tap, so each tap is timed on an idle page, as a person's would be.
 const SETTLE_MS = 400;
 
-/**
- * Times one tap: from the tap's release to the first animation frame after the frame that drew
- * the expected page's heading.
- */
-async function timedTap(page: Page, target: Locator, heading: string): Promise<number> {
-  await page.evaluate(`window.__benchExpect(${JSON.stringify(heading)})`);
-  await target.click();
-  await page.waitForFunction('window.__benchShownAt !== undefined', null, { timeout: 30_000 });
-  const [tapAt, shownAt] = (await page.evaluate(
-    '[window.__benchTapAt, window.__benchShownAt]',
-  )) as [number, number];
-  await page.waitForTimeout(SETTLE_MS);
-  return shownAt - tapAt;
-}
+const timedTap = (page: Page, target: Locator, heading: string) =>
+  timedTapSettling(page, target, heading, SETTLE_MS);
 
 async function backHome(page: Page): Promise<void> {
   await page.goBack();
