@@ -9,7 +9,7 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
-import { memo, useMemo, useRef } from 'react';
+import { useMemo, useRef } from 'react';
 
 import { PageBackHost } from '@/chrome/back/PageBackHost';
 import { NavigationBarFrame } from '@/chrome/frame/NavigationBarFrame';
@@ -81,6 +81,7 @@ export function RootApp({
   openedAddress,
 }: RootAppProps) {
   const fonts = useAppFonts();
+  const PlainPage = plainPage;
   // One screen per route path in list order; a repeated path keeps its first place and screen.
   const routes = useMemo(
     () => [...new Set(config.pages.map((entry) => entry.descriptor.route))],
@@ -140,11 +141,19 @@ export function RootApp({
             >
               {routes.map((route) => (
                 <Stack.Screen key={route} name={route}>
-                  {() => <RouteScreen route={route} pageViews={pageViews} />}
+                  {() => (
+                    <PageBackHost>
+                      <RoutePage route={route} pageViews={pageViews} />
+                    </PageBackHost>
+                  )}
                 </Stack.Screen>
               ))}
               <Stack.Screen name={PLAIN_PAGE}>
-                {({ route }) => <PlainScreen view={plainPage} params={route.params} />}
+                {({ route }) => (
+                  <PageBackHost>
+                    <PlainPage params={route.params} />
+                  </PageBackHost>
+                )}
               </Stack.Screen>
             </Stack.Navigator>
           </NavigationContainer>
@@ -154,36 +163,6 @@ export function RootApp({
     </AppProviders>
   );
 }
-
-// The navigator calls every screen's render function again on each push and pop; memoised, the
-// pages below the top are not drawn again when nothing of theirs changed.
-const RouteScreen = memo(function RouteScreen({
-  route,
-  pageViews,
-}: {
-  route: string;
-  pageViews: PageViews;
-}) {
-  return (
-    <PageBackHost>
-      <RoutePage route={route} pageViews={pageViews} />
-    </PageBackHost>
-  );
-});
-
-const PlainScreen = memo(function PlainScreen({
-  view: PlainPage,
-  params,
-}: {
-  view: PlainPageView;
-  params: object | undefined;
-}) {
-  return (
-    <PageBackHost>
-      <PlainPage params={params} />
-    </PageBackHost>
-  );
-});
 
 /** The route builder: finds the page's entry by its own route path and draws the kind's view. */
 function RoutePage({ route, pageViews }: { route: string; pageViews: PageViews }) {
