@@ -115,19 +115,7 @@ export function tableRows({ startup, weight, navigation, scale, memory }: BenchR
     },
   );
 
-  for (const speed of NAVIGATION_SPEEDS) {
-    const { medians } = navigation.speeds[speed];
-    for (const kind of TAP_KINDS) {
-      rows.push({
-        measure: `tap → painted frame, CPU ${speed}×: ${TAP_NAMES[kind]}`,
-        value: ms(medians[kind]),
-        baseline: `static page ${ms(medians.staticPage)}`,
-        ratio: times(medians[kind] / medians.staticPage),
-        budget: speed === 1 ? '≤ 50 ms' : '',
-        met: speed === 1 ? medians[kind] <= 50 : undefined,
-      });
-    }
-  }
+  rows.push(...navigationRows(navigation));
 
   for (const task of SCALE_TASKS) {
     const bySize = scale[task];
@@ -182,4 +170,19 @@ export function formatTable(rows: readonly Row[]): string {
   const line = (values: readonly string[]) =>
     `| ${values.map((v, i) => v.padEnd(widths[i]!)).join(' | ')} |`;
   return [line(header), line(widths.map((w) => '-'.repeat(w))), ...cells.map(line)].join('\n');
+}
+
+/** The navigation section's rows: each kind of tap at each speed, against the static page. */
+export function navigationRows(navigation: NavigationResult): Row[] {
+  return NAVIGATION_SPEEDS.flatMap((speed) => {
+    const { medians } = navigation.speeds[speed];
+    return TAP_KINDS.map((kind) => ({
+      measure: `tap → painted frame, CPU ${speed}×: ${TAP_NAMES[kind]}`,
+      value: ms(medians[kind]),
+      baseline: `static page ${ms(medians.staticPage)}`,
+      ratio: times(medians[kind] / medians.staticPage),
+      budget: speed === 1 ? '≤ 50 ms' : '',
+      met: speed === 1 ? medians[kind] <= 50 : undefined,
+    }));
+  });
 }

@@ -15,16 +15,7 @@ import { measureNavigation, STATIC_TAP_PAGE } from './sections/navigation';
 import { measureScale } from './sections/scale';
 import { measureStartup } from './sections/startup';
 import { measureWeight } from './sections/weight';
-
-const MIN_RUNS = 9;
-
-function runCount(): number {
-  const asked = Number(process.env.BENCH_RUNS ?? MIN_RUNS);
-  if (!Number.isInteger(asked) || asked < MIN_RUNS) {
-    throw new Error(`BENCH_RUNS must be a whole number of at least ${MIN_RUNS}`);
-  }
-  return asked;
-}
+import { runCount } from './stats';
 
 function step(name: string): void {
   console.log(`[bench ${new Date().toISOString().slice(11, 19)}] ${name}`);

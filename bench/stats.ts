@@ -44,3 +44,14 @@ export async function timePerCall(step: () => unknown): Promise<number> {
   } while (elapsed < MIN_SAMPLE_MS);
   return elapsed / calls;
 }
+
+const MIN_RUNS = 9;
+
+/** The runs `BENCH_RUNS` asks for, at least nine. */
+export function runCount(): number {
+  const asked = Number(process.env.BENCH_RUNS ?? MIN_RUNS);
+  if (!Number.isInteger(asked) || asked < MIN_RUNS) {
+    throw new Error(`BENCH_RUNS must be a whole number of at least ${MIN_RUNS}`);
+  }
+  return asked;
+}

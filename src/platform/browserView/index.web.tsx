@@ -20,13 +20,21 @@ export function BrowserView(props: BrowserViewProps) {
     propsRef.current = props;
   });
 
-  // The frame joins the document a task after the page: by then the navigator has given the page
-  // its own entry in the browser's history. A frame that already existed in the entry below would
-  // be put back by the browser (as the empty document it was there) on every back.
+  // The frame joins the document in the task after the page's first painted frame. By then the
+  // navigator has given the page its own entry in the browser's history: a frame that already
+  // existed in the entry below would be put back by the browser (as the empty document it was
+  // there) on every back. And the tap that opened the page is answered by the page's chrome
+  // without waiting for the browser to build the frame's document.
   const [placed, setPlaced] = useState(false);
   useEffect(() => {
-    const timer = setTimeout(() => setPlaced(true), 0);
-    return () => clearTimeout(timer);
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setPlaced(true), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
   }, []);
 
   // Start content and settings are given once, when the view is created.
