@@ -2,22 +2,13 @@ import type { BrowserContext } from '@playwright/test';
 
 import { ROUTES } from '../src/config/build/routes';
 import { expect, pathOf, test } from './fixtures';
+import { holdScriptChunk } from './heldScripts';
 import { shownFrame } from './webFrame';
 
 const ORGANISATION_HOME = 'Organisation home';
 
-/** Holds the browser's request for the page views fetched on demand until `release` is called. */
-async function holdLaterPages(context: BrowserContext) {
-  let requested = false;
-  let release: () => void = () => {};
-  const released = new Promise<void>((resolve) => (release = resolve));
-  await context.route('**/_expo/static/js/web/laterPages-*.js', async (route) => {
-    requested = true;
-    await released;
-    await route.continue();
-  });
-  return { requested: () => requested, release: () => release() };
-}
+// The page views fetched on demand.
+const holdLaterPages = (context: BrowserContext) => holdScriptChunk(context, 'laterPages');
 
 test.describe('pages whose code arrives on demand', () => {
   test('a page opened at its address before its code has arrived shows its chrome, then its content', async ({

@@ -1,11 +1,7 @@
 import { ROUTES } from '../src/config/build/routes';
-import {
-  catchErrorReports,
-  holdErrorReportingSdk,
-  keepEveryErrorReport,
-  reportedError,
-} from './fakeServices';
+import { catchErrorReports, keepEveryErrorReport, reportedError } from './fakeServices';
 import { expect, test } from './fixtures';
+import { holdScriptChunk } from './heldScripts';
 
 const THROWN = 'A background step failed';
 
@@ -45,7 +41,7 @@ test.describe('error reporting', () => {
   }) => {
     await keepEveryErrorReport(page);
     const events = await catchErrorReports(context);
-    const sdk = await holdErrorReportingSdk(context);
+    const sdk = await holdScriptChunk(context, 'browserSdk');
 
     // The held script may keep the page's load event from firing.
     await page.goto('/', { waitUntil: 'commit' });

@@ -87,19 +87,3 @@ function eventsIn(envelope: string): ReportedEvent[] {
 /** The first error event whose message is `message`. */
 export const reportedError = (events: ReportedEvent[], message: string) =>
   events.find((event) => event.exception?.values?.[0]?.value === message);
-
-/**
- * Holds the browser's request for the error-reporting SDK, which the app fetches after its first
- * screen, until `release` is called.
- */
-export async function holdErrorReportingSdk(context: BrowserContext) {
-  let requested = false;
-  let release: () => void = () => {};
-  const released = new Promise<void>((resolve) => (release = resolve));
-  await context.route('**/_expo/static/js/web/browserSdk-*.js', async (route) => {
-    requested = true;
-    await released;
-    await route.continue();
-  });
-  return { requested: () => requested, release: () => release() };
-}
