@@ -12,7 +12,7 @@ import { timedTap } from '../browser/timedTap';
 import type { Row } from '../report';
 import { median } from '../stats';
 
-export const DEEP_STACK_TAPS = 200;
+const DEEP_STACK_TAPS = 200;
 // Taps whose heap is the baseline, and how many taps at each end of the run are compared.
 const EARLY_TAPS = 10;
 const HEAP_BUDGET = 2;

@@ -9,7 +9,7 @@ const RESERVED_HOST =
  * Values this repository's own settings file made up: ids, keys, phone numbers, names and street
  * addresses that belong to nobody. A release that carries one of them was built from that file.
  */
-export const FICTIONAL_VALUES: readonly string[] = [
+const FICTIONAL_VALUES: readonly string[] = [
   '0f8e4b2a-5c1d-4e7f-9a3b-2d6c8e1f4a70',
   '7c2e9d41-3b8a-4f65-a1d0-5e9b7c3f2a18',
   '3f9a1c7e5b2d4f6a8c0e1b3d5f7a9c2e',

@@ -6,8 +6,8 @@ import {
 } from 'expo/config-plugins';
 
 /** The push SDK's switches that stop it opening a notification's launch URL itself. */
-export const ANDROID_SUPPRESS_LAUNCH_URLS = 'com.onesignal.suppressLaunchURLs';
-export const IOS_SUPPRESS_LAUNCH_URLS = 'OneSignal_suppress_launch_urls';
+const ANDROID_SUPPRESS_LAUNCH_URLS = 'com.onesignal.suppressLaunchURLs';
+const IOS_SUPPRESS_LAUNCH_URLS = 'OneSignal_suppress_launch_urls';
 
 /**
  * The app's click handler opens a notification's web address itself (and only addresses it
