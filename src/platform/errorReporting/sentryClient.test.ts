@@ -16,12 +16,17 @@ const SDK_BUILDS = [
   ["the phones' tree-shaken SDK", true],
 ] as const;
 
-/** The client module on a fresh copy of one SDK build. */
-function loadClientModule(treeShaken: boolean): ClientModule {
-  let loaded: ClientModule | undefined;
+type GuardedZoneModule = typeof import('../guardedZone');
+
+/** Fresh copies of the client module, on one SDK build, and of the guarded zone. */
+function loadFresh(treeShaken: boolean): { client: ClientModule; zone: GuardedZoneModule } {
+  let loaded: { client: ClientModule; zone: GuardedZoneModule } | undefined;
   jest.isolateModules(() => {
     if (treeShaken) jest.doMock('./nativeSdk', () => jest.requireActual(builtSdk));
-    loaded = jest.requireActual<ClientModule>('./sentryClient');
+    loaded = {
+      client: jest.requireActual<ClientModule>('./sentryClient'),
+      zone: jest.requireActual<GuardedZoneModule>('../guardedZone'),
+    };
   });
   jest.dontMock('./nativeSdk');
   return loaded!;
@@ -137,10 +142,9 @@ async function startedClientInZone(treeShaken: boolean) {
   posts.length = 0;
   jest.spyOn(Math, 'random').mockReturnValue(0);
   let client: ReturnType<ClientModule['createSentryErrorReporting']> | undefined;
-  const { installGuardedZone: installZone } =
-    jest.requireActual<typeof import('../guardedZone')>('../guardedZone');
-  installZone((error, stack) => void client?.reportError(error, stack));
-  client = loadClientModule(treeShaken).createSentryErrorReporting();
+  const fresh = loadFresh(treeShaken);
+  fresh.zone.installGuardedZone((error, stack) => void client?.reportError(error, stack));
+  client = fresh.client.createSentryErrorReporting();
   await client.initialize(
     () => OPTIONS,
     () => {},
@@ -169,7 +173,7 @@ describe("the phones' tree-shaken SDK", () => {
 describe.each(SDK_BUILDS)('the Sentry error-reporting client on %s', (_build, treeShaken) => {
   let clientModule: ClientModule;
   beforeAll(() => {
-    clientModule = loadClientModule(treeShaken);
+    clientModule = loadFresh(treeShaken).client;
   });
   const originalHandler = ErrorUtils.getGlobalHandler();
   afterEach(async () => {
