@@ -14,12 +14,12 @@ const DEFAULT_OUTPUT = path.join('node_modules', '.cache', 'korvan', 'nativeErro
 const NATIVE_PLATFORMS = new Set(['android', 'ios']);
 
 /** The error-reporting packages, which go into the built file; every other package is imported. */
-const isBundled = (specifier) => /^@sentry(-internal)?\//.test(specifier);
-const isBare = (specifier) => !specifier.startsWith('.') && !path.isAbsolute(specifier);
+const isBundled = (request) => /^@sentry(-internal)?\//.test(request);
+const isBare = (request) => !request.startsWith('.') && !path.isAbsolute(request);
 
-function packageName(specifier) {
-  const parts = specifier.split('/');
-  return specifier.startsWith('@') ? parts.slice(0, 2).join('/') : parts[0];
+function packageName(request) {
+  const parts = request.split('/');
+  return request.startsWith('@') ? parts.slice(0, 2).join('/') : parts[0];
 }
 
 /** The folder Node-style lookup finds a package in, walking up from `folder`. */
@@ -36,17 +36,17 @@ function packageFolder(name, folder) {
 const importsStayOutside = (outputFolder) => ({
   name: 'imports-stay-outside',
   setup(build) {
-    build.onResolve({ filter: /.*/ }, ({ path: specifier, resolveDir, kind }) => {
-      if (kind === 'entry-point' || !isBare(specifier) || isBundled(specifier)) return undefined;
-      const name = packageName(specifier);
+    build.onResolve({ filter: /.*/ }, ({ path: request, resolveDir, kind }) => {
+      if (kind === 'entry-point' || !isBare(request) || isBundled(request)) return undefined;
+      const name = packageName(request);
       const wanted = packageFolder(name, resolveDir);
       const found = packageFolder(name, outputFolder);
       if (wanted !== found) {
         return {
-          errors: [{ text: `${specifier} resolves to ${found} from the built SDK, not ${wanted}` }],
+          errors: [{ text: `${request} resolves to ${found} from the built SDK, not ${wanted}` }],
         };
       }
-      return { path: specifier, external: true };
+      return { path: request, external: true };
     });
   },
 });
