@@ -29,6 +29,13 @@ const VECTOR_ICONS_INDEX = {
   message: 'Import single files: the index drags every glyph map into the bundle.',
 };
 
+// The phones' bundles take a tree-shaken build of this one module in place of the SDK package
+// (tools/metro): another import of the package would bring the whole SDK back beside it.
+const NATIVE_ERROR_REPORTING_SDK = {
+  name: '@sentry/react-native',
+  message: 'Import the SDK through src/platform/errorReporting/nativeSdk.ts.',
+};
+
 const COMPOSITION_ROOT_IMPORTS = {
   regex: '^(@/app|(\\.\\./)+app)(/|$)',
   message:
@@ -87,6 +94,16 @@ module.exports = defineConfig([
     files: ['src/platform/**/*.{ts,tsx}', 'src/services/**/*.{ts,tsx}', 'src/**/*.test.{ts,tsx}'],
     ignores: ['src/app/**', 'src/testing/**'],
     rules: { 'no-restricted-imports': ['error', { patterns: [COMPOSITION_ROOT_IMPORTS] }] },
+  },
+  {
+    files: ['src/platform/**/*.{ts,tsx}', 'src/services/**/*.{ts,tsx}'],
+    ignores: ['src/platform/errorReporting/nativeSdk.ts', '**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: [NATIVE_ERROR_REPORTING_SDK], patterns: [COMPOSITION_ROOT_IMPORTS] },
+      ],
+    },
   },
   {
     files: ['*.config.{js,ts}', 'eslint.config.js', 'babel.config.js', 'metro.config.js'],

@@ -1,20 +1,25 @@
-// The raw bytes of a web export's scripts by the package they came from, read from the export's
+// The raw bytes of an export's scripts by the package they came from, read from the export's
 // source maps (`expo export --source-maps`). `npx tsx bench/bundleBreakdown.ts <web export>`
 // prints it for the scripts index.html loads; `npm run bench` for those loaded until the first
-// screen was painted.
-import { existsSync, readFileSync } from 'node:fs';
+// screen was painted. For a native export (`expo export --platform android --no-bytecode
+// --source-maps`, whose JavaScript is what Hermes compiles) it prints the whole bundle.
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { decode } from '@jridgewell/sourcemap-codec';
 
 type SourceMap = { readonly sources: readonly string[]; readonly mappings: string };
 
-/** The package a source file belongs to, or "app" for the project's own files. */
+/**
+ * The package a source file belongs to, "app" for the project's own files, or the path of a file
+ * built into a hidden folder of node_modules (the phones' error-reporting SDK).
+ */
 function packageOf(source: string): string {
   const parts = source.split('/');
   const at = parts.lastIndexOf('node_modules');
   if (at === -1) return 'app';
   const name = parts[at + 1] ?? '';
+  if (name.startsWith('.')) return parts.slice(at + 1).join('/');
   return name.startsWith('@') ? `${name}/${parts[at + 2]}` : name;
 }
 
@@ -58,9 +63,22 @@ export function formatBreakdown(breakdown: readonly [string, number][]): string 
   ].join('\n');
 }
 
+/** The scripts index.html loads, or for a native export every bundle in it. */
+function scriptsOf(exportDir: string): string[] {
+  const bundles = path.join(exportDir, '_expo', 'static', 'js');
+  if (existsSync(path.join(bundles, 'web'))) {
+    const html = readFileSync(path.join(exportDir, 'index.html'), 'utf8');
+    return [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((m) => m[1]!);
+  }
+  const files = readdirSync(bundles, { recursive: true, encoding: 'utf8' });
+  const scripts = files.filter((file) => file.endsWith('.js'));
+  if (scripts.length === 0) {
+    throw new Error(`${exportDir} holds no JavaScript: export with --no-bytecode --source-maps`);
+  }
+  return scripts.map((file) => path.join('_expo', 'static', 'js', file));
+}
+
 if (require.main === module) {
-  const webBuild = process.argv[2] ?? 'dist';
-  const html = readFileSync(path.join(webBuild, 'index.html'), 'utf8');
-  const scripts = [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((m) => m[1]!);
-  console.log(formatBreakdown(bytesByPackage(webBuild, scripts)));
+  const exportDir = process.argv[2] ?? 'dist';
+  console.log(formatBreakdown(bytesByPackage(exportDir, scriptsOf(exportDir))));
 }

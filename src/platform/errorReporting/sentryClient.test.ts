@@ -1,10 +1,44 @@
+import { rmSync } from 'node:fs';
+import path from 'node:path';
+
+import { buildNativeErrorReportingSdk } from '../../../tools/metro/nativeErrorReportingSdk';
 import type { ErrorReportingOptions, ErrorReportingScope } from './types';
 
+type ClientModule = typeof import('./sentryClient');
+
+// The client runs on the SDK as the package ships it (as Jest, the type checks and the web build
+// see it) and on the tree-shaken build of it that the phones' bundles take in its place.
+const ROOT = path.resolve(__dirname, '../../..');
+const BUILT_SDK = path.join('node_modules', '.cache', 'korvan', `jest-${process.pid}`, 'sdk.js');
+let builtSdk: string;
+const SDK_BUILDS = [
+  ['the SDK package', false],
+  ["the phones' tree-shaken SDK", true],
+] as const;
+
+type GuardedZoneModule = typeof import('../guardedZone');
+
+/** Fresh copies of the client module, on one SDK build, and of the guarded zone. */
+function loadFresh(treeShaken: boolean): { client: ClientModule; zone: GuardedZoneModule } {
+  let loaded: { client: ClientModule; zone: GuardedZoneModule } | undefined;
+  jest.isolateModules(() => {
+    if (treeShaken) jest.doMock('./nativeSdk', () => jest.requireActual(builtSdk));
+    loaded = {
+      client: jest.requireActual<ClientModule>('./sentryClient'),
+      zone: jest.requireActual<GuardedZoneModule>('../guardedZone'),
+    };
+  });
+  jest.dontMock('./nativeSdk');
+  return loaded!;
+}
+
 // Without its native module the client keeps cleanup intervals running from the moment it loads,
-// which would hold Jest open: it loads after intervals (and only they) are faked.
+// which would hold Jest open: it loads after intervals (and only they) are faked. A copy of the
+// SDK sees the clients that another copy of the same version started, so this one flushes and
+// closes whichever build a test runs on.
 let Sentry: typeof import('@sentry/react-native');
-let createSentryErrorReporting: typeof import('./sentryClient').createSentryErrorReporting;
-beforeAll(() => {
+beforeAll(async () => {
+  builtSdk = await buildNativeErrorReportingSdk(ROOT, BUILT_SDK);
   jest.useFakeTimers({
     doNotFake: [
       'Date',
@@ -23,11 +57,10 @@ beforeAll(() => {
     ],
   });
   Sentry = jest.requireActual('@sentry/react-native');
-  ({ createSentryErrorReporting } =
-    jest.requireActual<typeof import('./sentryClient')>('./sentryClient'));
 });
 afterAll(() => {
   jest.useRealTimers();
+  rmSync(path.dirname(path.join(ROOT, BUILT_SDK)), { recursive: true, force: true });
 });
 
 const OPTIONS: ErrorReportingOptions = {
@@ -90,10 +123,10 @@ function fakeNetwork() {
 }
 
 /** A started client whose sampling draw is fixed: 0 keeps every error. */
-async function startedClient(draw: number) {
+async function startedClient(clientModule: ClientModule, draw: number) {
   const network = fakeNetwork();
   jest.spyOn(Math, 'random').mockReturnValue(draw);
-  const client = createSentryErrorReporting();
+  const client = clientModule.createSentryErrorReporting();
   await client.initialize(
     () => OPTIONS,
     () => {},
@@ -105,45 +138,56 @@ async function startedClient(draw: number) {
  * A client started as the app starts it: the guarded zone first, reporting to the client, then
  * the client's own start. The client sets its hooks up once per load, so it loads afresh.
  */
-async function startedClientInZone() {
+async function startedClientInZone(treeShaken: boolean) {
   posts.length = 0;
   jest.spyOn(Math, 'random').mockReturnValue(0);
-  let sentry: typeof import('@sentry/react-native') | undefined;
-  let client: ReturnType<typeof createSentryErrorReporting> | undefined;
-  await jest.isolateModulesAsync(async () => {
-    sentry = jest.requireActual<typeof import('@sentry/react-native')>('@sentry/react-native');
-    const { installGuardedZone: installZone } =
-      jest.requireActual<typeof import('../guardedZone')>('../guardedZone');
-    const { createSentryErrorReporting: create } =
-      jest.requireActual<typeof import('./sentryClient')>('./sentryClient');
-    installZone((error, stack) => void client?.reportError(error, stack));
-    client = create();
-    await client.initialize(
-      () => OPTIONS,
-      () => {},
-    );
-  });
+  let client: ReturnType<ClientModule['createSentryErrorReporting']> | undefined;
+  const fresh = loadFresh(treeShaken);
+  fresh.zone.installGuardedZone((error, stack) => void client?.reportError(error, stack));
+  client = fresh.client.createSentryErrorReporting();
+  await client.initialize(
+    () => OPTIONS,
+    () => {},
+  );
   return {
-    client: client!,
+    client,
     sent: async () => {
-      await sentry!.flush();
-      await sentry!.close();
+      await Sentry.flush();
+      await Sentry.close();
       return posts.flatMap((post) => post.events);
     },
   };
 }
 
-describe('the Sentry error-reporting client', () => {
+describe("the phones' tree-shaken SDK", () => {
+  it('provides every name the client imports from the package, each a function', () => {
+    const face = Object.keys(jest.requireActual<Record<string, unknown>>('./nativeSdk')).sort();
+    const built = jest.requireActual<Record<string, unknown>>(builtSdk);
+    expect(face).toContain('captureException');
+    expect(Object.keys(built).sort()).toEqual(face);
+    expect(face.filter((name) => typeof built[name] !== 'function')).toEqual([]);
+    expect(built.init).not.toBe(Sentry.init);
+  });
+});
+
+describe.each(SDK_BUILDS)('the Sentry error-reporting client on %s', (_build, treeShaken) => {
+  let clientModule: ClientModule;
+  beforeAll(() => {
+    clientModule = loadFresh(treeShaken).client;
+  });
   const originalHandler = ErrorUtils.getGlobalHandler();
   afterEach(async () => {
     await Sentry.close();
+    // The scopes outlive a client, and every copy of the SDK shares them: no breadcrumb or user
+    // of one test reaches the next.
+    for (const scope of [Sentry.getCurrentScope(), Sentry.getIsolationScope()]) scope.clear();
     ErrorUtils.setGlobalHandler(originalHandler);
   });
 
   it('runs the options first, starts the client, then the app runner', async () => {
     fakeNetwork();
     const order: string[] = [];
-    const client = createSentryErrorReporting();
+    const client = clientModule.createSentryErrorReporting();
     await client.initialize(
       () => {
         order.push('options');
@@ -155,7 +199,7 @@ describe('the Sentry error-reporting client', () => {
   });
 
   it('sends reports to the address of the DSN with the release, the user and the tags in order', async () => {
-    const { network, client } = await startedClient(0);
+    const { network, client } = await startedClient(clientModule, 0);
     client.setScope(SCOPE);
     await client.reportError(new Error('Could not launch tel:+27105550100'), undefined);
 
@@ -175,13 +219,13 @@ describe('the Sentry error-reporting client', () => {
     [0.5, 0],
     [0.99, 0],
   ])('with the random draw at %d sends %d of one error', async (draw, sent) => {
-    const { network, client } = await startedClient(draw);
+    const { network, client } = await startedClient(clientModule, draw);
     await client.reportError(new Error('task failed'), undefined);
     expect(await network.events()).toHaveLength(sent);
   });
 
   it('sends an error that reached it twice only once', async () => {
-    const { network, client } = await startedClient(0);
+    const { network, client } = await startedClient(clientModule, 0);
     const failure = new Error('task failed');
     await client.reportError(failure, failure.stack);
     await client.reportError(failure, failure.stack);
@@ -205,7 +249,7 @@ describe('the Sentry error-reporting client', () => {
       // React Native's own handler would show or end the app; the zone hands errors on to it
       // only in development, as non-fatal ones.
       ErrorUtils.setGlobalHandler(() => {});
-      const { client, sent } = await startedClientInZone();
+      const { client, sent } = await startedClientInZone(treeShaken);
       for (const n of [1, 2, 3]) ErrorUtils.getGlobalHandler()(new Error(`fatal ${n}`), true);
       await client.reportError(new Error('a task failed'), undefined);
 
@@ -217,7 +261,7 @@ describe('the Sentry error-reporting client', () => {
   it('does not start, nor run the app, without a DSN', async () => {
     fakeNetwork();
     const appRunner = jest.fn();
-    const client = createSentryErrorReporting();
+    const client = clientModule.createSentryErrorReporting();
     await expect(
       client.initialize(() => ({ ...OPTIONS, dsn: undefined }), appRunner),
     ).rejects.toThrow('DSN is required.');
@@ -225,7 +269,7 @@ describe('the Sentry error-reporting client', () => {
   });
 
   it('records the pages the route observers see, going back included', async () => {
-    const { network, client } = await startedClient(0);
+    const { network, client } = await startedClient(clientModule, 0);
     const observer = client.navigationObserver!;
     const sponsors = { name: '/dashboard_1668356715_4480eff9f9' };
     const about = { name: '/about' };

@@ -1,5 +1,4 @@
-import * as Sentry from '@sentry/react-native';
-
+import * as Sentry from './nativeSdk';
 import { navigationBreadcrumb } from './navigationBreadcrumb';
 import type { ErrorReportingClient } from './types';
 
