@@ -10,7 +10,7 @@ import { decode } from '@jridgewell/sourcemap-codec';
 type SourceMap = { readonly sources: readonly string[]; readonly mappings: string };
 
 /** The package a source file belongs to, or "app" for the project's own files. */
-function packageOf(source: string): string {
+export function packageOf(source: string): string {
   const parts = source.split('/');
   const at = parts.lastIndexOf('node_modules');
   if (at === -1) return 'app';
