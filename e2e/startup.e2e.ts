@@ -44,8 +44,10 @@ test.describe('the fonts', () => {
   test('that never arrive hold up neither the first page nor a tap on it', async ({ page }) => {
     // A font server that never answers: the app must not wait for it.
     await page.route('**/*.ttf', () => {});
-    await page.goto('/');
-    await page.getByRole('button', { name: 'Dashboard button' }).first().click();
+    await page.goto('/', { waitUntil: 'commit' });
+    const tile = page.getByRole('button', { name: 'Dashboard button' }).first();
+    await expect(tile).toBeVisible();
+    await tile.click();
     await expect(homeTitle(page)).toBeVisible();
   });
 });
