@@ -88,12 +88,22 @@ function sortedTotals(totals: Map<string, number>): [string, number][] {
   return [...totals].sort((a, b) => b[1] - a[1]);
 }
 
-async function main(webBuild: string, text: string | undefined, tap: boolean): Promise<void> {
+type Recorded = {
+  readonly trace: { traceEvents: TraceEvent[] };
+  /** The probe's moment, in ms from navigation start. */
+  readonly shownAt: number;
+  readonly origin: string;
+};
+
+/** One start of the export in a fresh context, traced until the probe fires. */
+async function recordStart(
+  webBuild: string,
+  text: string | undefined,
+  tap: boolean,
+): Promise<Recorded> {
   const projectRoot = path.resolve(__dirname, '..');
   const browser = await launchBrowser();
   const server = await serve(webBuild, path.join(projectRoot, 'e2e', 'sites'));
-  let trace: { traceEvents: TraceEvent[] };
-  let shownAt: number;
   try {
     const signature = text
       ? { pictures: [], labels: [], texts: [text] }
@@ -105,6 +115,7 @@ async function main(webBuild: string, text: string | undefined, tap: boolean): P
     try {
       await browser.startTracing(page, { categories: CATEGORIES });
       await page.goto(server.origin, { waitUntil: 'commit' });
+      let shownAt: number;
       if (tap) shownAt = await tapHomeTileAtOnce(page);
       else {
         await page.waitForFunction('window.__benchShownAt !== undefined', null, {
@@ -112,7 +123,8 @@ async function main(webBuild: string, text: string | undefined, tap: boolean): P
         });
         shownAt = (await page.evaluate('window.__benchShownAt')) as number;
       }
-      trace = JSON.parse((await browser.stopTracing()).toString('utf8')) as typeof trace;
+      const trace = JSON.parse((await browser.stopTracing()).toString('utf8')) as Recorded['trace'];
+      return { trace, shownAt, origin: server.origin };
     } finally {
       await close();
     }
@@ -120,6 +132,10 @@ async function main(webBuild: string, text: string | undefined, tap: boolean): P
     await server.close();
     await browser.close();
   }
+}
+
+async function main(webBuild: string, text: string | undefined, tap: boolean): Promise<void> {
+  const { trace, shownAt, origin } = await recordStart(webBuild, text, tap);
   if (process.env.PROFILE_TRACE) writeFileSync(process.env.PROFILE_TRACE, JSON.stringify(trace));
 
   const events = trace.traceEvents;
@@ -225,7 +241,7 @@ async function main(webBuild: string, text: string | undefined, tap: boolean): P
   // Its time holds its own top-level code and the compiling of the modules it requires.
   const scripts = new Map<string, string[]>();
   const isFactory = (frame: CallFrame) => {
-    if (!frame.url?.startsWith(server.origin)) return false;
+    if (!frame.url?.startsWith(origin)) return false;
     if (!scripts.has(frame.url)) {
       try {
         scripts.set(
@@ -295,11 +311,10 @@ async function main(webBuild: string, text: string | undefined, tap: boolean): P
     if ((task.dur ?? 0) > 40_000) {
       console.log(indented(table(sampledTotals(task.ts, taskEnd, ownFrameOf), 8)));
     }
-    if (
-      events.some((e) => inside(task)(e) && e.name === 'EvaluateScript' && (e.dur ?? 0) > 100_000)
-    ) {
+    const modules = sampledTotals(task.ts, taskEnd, moduleOf);
+    if (modules.length > 0) {
       console.log('            by module evaluated (innermost module factory):');
-      console.log(indented(table(sampledTotals(task.ts, taskEnd, moduleOf), 30)));
+      console.log(indented(table(modules, 30)));
     }
   }
 
