@@ -14,7 +14,7 @@ type SourceMap = { readonly sources: readonly string[]; readonly mappings: strin
  * The package a source file belongs to, "app" for the project's own files, or the path of a file
  * built into a hidden folder of node_modules (the phones' error-reporting SDK).
  */
-function packageOf(source: string): string {
+export function packageOf(source: string): string {
   const parts = source.split('/');
   const at = parts.lastIndexOf('node_modules');
   if (at === -1) return 'app';

@@ -1,3 +1,5 @@
+import type { Page } from '@playwright/test';
+
 import { ROUTES } from '../src/config/build/routes';
 import { expect, pathOf, test } from './fixtures';
 
@@ -13,5 +15,39 @@ test.describe('start-up', () => {
     await expect(page).toHaveTitle('Sponsors');
     // The start-up ping is the one request for another host; the fixture refuses it.
     expect(blockedRequests.map((url) => new URL(url).host)).toEqual(['ping.builder.example']);
+  });
+});
+
+test.describe('the fonts', () => {
+  const homeTitle = (page: Page) =>
+    page.getByRole('heading', { name: 'KORVAN App' }).filter({ visible: true });
+
+  test('are declared so the browser holds text until its face arrives', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.getByRole('button', { name: 'Harbourlight Insurance' })).toBeVisible();
+    const faces = await page.evaluate(() =>
+      Array.from(document.styleSheets).flatMap((sheet) =>
+        Array.from(sheet.cssRules)
+          .filter((rule): rule is CSSFontFaceRule => rule instanceof CSSFontFaceRule)
+          .map((rule) => [
+            rule.style.getPropertyValue('font-family').replace(/"/g, ''),
+            rule.style.getPropertyValue('font-display'),
+          ]),
+      ),
+    );
+    expect(faces.filter(([family]) => family === 'Roboto_400Regular')).toEqual([
+      ['Roboto_400Regular', 'block'],
+    ]);
+    expect(faces.filter(([, display]) => display !== 'block')).toEqual([]);
+  });
+
+  test('that never arrive hold up neither the first page nor a tap on it', async ({ page }) => {
+    // A font server that never answers: the app must not wait for it.
+    await page.route('**/*.ttf', () => {});
+    await page.goto('/', { waitUntil: 'commit' });
+    const tile = page.getByRole('button', { name: 'Dashboard button' }).first();
+    await expect(tile).toBeVisible();
+    await tile.click();
+    await expect(homeTitle(page)).toBeVisible();
   });
 });

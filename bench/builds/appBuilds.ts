@@ -34,6 +34,7 @@ export async function buildApp(projectRoot: string, work: string): Promise<Build
     cwd: projectRoot,
     env: APP_WEB_EXPORT_ENV,
   });
+  await run('npx', ['tsx', 'tools/web/compileHint.ts', web], { cwd: projectRoot });
   await run('npx', ['tsx', 'tools/copyPackagedFiles.ts', web], { cwd: projectRoot });
   await run('npx', exportArgs('android', android, false), { cwd: projectRoot, env: EXPO_ENV });
   return { web, android };

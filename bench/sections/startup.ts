@@ -34,7 +34,7 @@ const shownAt = async (page: Page, timeout: number, polling: number) => {
 };
 
 /** Taps the home tile the moment it takes taps, and again after each lost tap. */
-async function tapHomeTileAtOnce(page: Page): Promise<number> {
+export async function tapHomeTileAtOnce(page: Page): Promise<number> {
   const tile = page.getByRole('button', { name: HOME_TILE }).first();
   for (;;) {
     await tile.click({ timeout: 60_000 });

@@ -30,7 +30,7 @@ import { startPingService } from '@/services/ping/pingService';
 import { setUpPush } from '@/services/push/setUpPush';
 import { RateDialog } from '@/services/ratePrompt/rateDialog';
 import { RatePrompt } from '@/services/ratePrompt/ratePrompt';
-import { preloadAppFonts } from '@/theme/fonts/useAppFonts';
+import { prepareAppFonts } from '@/theme/fonts/useAppFonts';
 
 import { type NavigatorHandle, RootApp } from './root/RootApp';
 import { createRootHost } from './startup/rootHost';
@@ -41,7 +41,7 @@ import { runStartSequence } from './startup/startSequence';
 export function startApp(): void {
   // A second app inside the first would count a launch, ping and take over the address bar.
   if (runsInOwnFrame()) return;
-  preloadAppFonts();
+  prepareAppFonts();
   const host = createRootHost();
   registerRootComponent(host.RootHost);
 

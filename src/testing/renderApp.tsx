@@ -1,5 +1,6 @@
 import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { render } from '@testing-library/react-native';
+import { Profiler } from 'react';
 
 import { RootApp } from '@/app/root/RootApp';
 import type { AppConfiguration } from '@/config/types';
@@ -78,7 +79,13 @@ export function recordingRatePrompt(): AppServices['ratePrompt'] & { checks: num
 export function renderApp({
   config = KORVAN,
   services: overrides = {},
-}: { config?: AppConfiguration; services?: Partial<AppServices> } = {}) {
+  onCommit = () => {},
+}: {
+  config?: AppConfiguration;
+  services?: Partial<AppServices>;
+  /** Told of each commit React makes of the app, as React's own profiler reports it. */
+  onCommit?: () => void;
+} = {}) {
   const navigatorHandle = createNavigationContainerRef<ParamListBase>();
   const navigation = overrides.navigation ?? new NavigationService();
   const services: AppServices = {
@@ -92,14 +99,16 @@ export function renderApp({
     ...overrides,
   };
   const screen = render(
-    <RootApp
-      config={config}
-      services={services}
-      pageViews={PAGE_VIEWS}
-      plainPage={PLAIN_PAGE_VIEW}
-      navigatorHandle={navigatorHandle}
-      observers={[new RouteObserver(config.pages, (d) => navigation.announce(d))]}
-    />,
+    <Profiler id="app" onRender={onCommit}>
+      <RootApp
+        config={config}
+        services={services}
+        pageViews={PAGE_VIEWS}
+        plainPage={PLAIN_PAGE_VIEW}
+        navigatorHandle={navigatorHandle}
+        observers={[new RouteObserver(config.pages, (d) => navigation.announce(d))]}
+      />
+    </Profiler>,
   );
   return { ...screen, services, navigatorHandle };
 }

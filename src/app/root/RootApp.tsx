@@ -97,7 +97,8 @@ export function RootApp({
     for (const event of events) for (const observer of observers) observer.observe(event);
   };
 
-  // Text drawn before the faces load would flash in a system font; a failed load draws anyway.
+  // On the phones text drawn before the faces load would flash in a system font; a failed load
+  // draws anyway. The browser holds text itself until its face arrives, so the web never waits.
   if (!fonts.loaded && !fonts.error) return null;
   const background = cssColor(config.theme.scaffoldBackgroundColor);
   // The navigator paints the scaffold colour too, so no white shows between pages in a transition.

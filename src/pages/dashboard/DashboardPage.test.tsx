@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Platform, StyleSheet } from 'react-native';
+import { Dimensions, Platform, StyleSheet } from 'react-native';
 
 import { ROUTES } from '@/config/build/routes';
 import type { DashboardDescriptor, LinkCard } from '@/config/types';
@@ -38,7 +38,46 @@ const scrollTo = (y: number) => ({ nativeEvent: { contentOffset: { x: 0, y } } }
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
+/** The nearest view around `node` that is told its layout: the grid, around a tile. */
+function laidOutAround(node: Element): Element {
+  for (let parent = node.parent; parent; parent = parent.parent) {
+    if (typeof parent.props.onLayout === 'function') return parent;
+  }
+  throw new Error('Nothing around the tile is told its layout.');
+}
+
+/** How wide the grid item holding the tile is drawn. */
+function itemWidth(tile: Element): unknown {
+  for (let node: Element | null = tile; node; node = node.parent) {
+    const style = StyleSheet.flatten(node.props.style);
+    if (style?.position === 'absolute' && style.width !== undefined) return style.width;
+  }
+  return undefined;
+}
+
 describe('DashboardPage', () => {
+  const windowWidth = Dimensions.get('window').width;
+  it.each([
+    ['the width it was drawn at', windowWidth, 0],
+    ['a narrower width', windowWidth / 2, 1],
+  ])(
+    'after its first layout at %s, draws the grid again only when the width changed',
+    async (_case, width, commits) => {
+      let committed = 0;
+      renderApp({ onCommit: () => (committed += 1) });
+      const [tile] = await screen.findAllByRole('button', {
+        name: KORVAN_SETTINGS.sponsors.bank.name,
+      });
+      const share = (itemWidth(tile!) as number) / windowWidth;
+      const before = committed;
+      await act(async () =>
+        fireEvent(laidOutAround(tile!), 'layout', { nativeEvent: { layout: { width } } }),
+      );
+      expect(committed - before).toBe(commits);
+      expect(itemWidth(tile!)).toBeCloseTo(share * width);
+    },
+  );
+
   it('opens on the sponsors dashboard: two sponsor tiles and two buttons to the home page', async () => {
     const app = renderApp();
     const buttons = await screen.findAllByRole('button', { name: 'Dashboard button' });

@@ -36,9 +36,12 @@ export function ElementGrid({ elements, columns }: ElementGridProps) {
   );
   return (
     <View
-      onLayout={(event: LayoutChangeEvent) =>
-        setMeasuredWidth(event.nativeEvent.layout.width || undefined)
-      }
+      onLayout={(event: LayoutChangeEvent) => {
+        const laidOut = event.nativeEvent.layout.width || undefined;
+        // The first layout mostly finds the width already drawn: keeping the state as it is
+        // spares the whole grid a second render.
+        setMeasuredWidth((last) => (laidOut === (last ?? window.width) ? last : laidOut));
+      }}
     >
       {bands.map((band) => {
         if (band.kind === 'across') {

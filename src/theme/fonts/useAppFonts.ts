@@ -6,7 +6,7 @@ import { FONT_FILES } from './fontFiles';
  * Starts loading every shipped face before the root is drawn, so the files arrive while start-up
  * runs instead of after it; `useAppFonts` then waits for the same loads (errors are its to tell).
  */
-export function preloadAppFonts(): void {
+export function prepareAppFonts(): void {
   loadAsync(FONT_FILES).catch(() => {});
 }
 

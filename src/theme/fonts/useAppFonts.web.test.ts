@@ -1,0 +1,39 @@
+/** @jest-environment jsdom */
+import { Asset } from 'expo-asset';
+
+import { FONT_FILES } from './fontFiles';
+import { prepareAppFonts, useAppFonts } from './useAppFonts.web';
+
+/** The faces the page's style sheets declare, as the browser's style system reads them. */
+function declaredFaces() {
+  return Array.from(document.styleSheets).flatMap((sheet) =>
+    Array.from(sheet.cssRules)
+      .filter((rule) => rule.constructor.name === 'CSSFontFaceRule')
+      .map((rule) => {
+        const { style } = rule as CSSRule & { style: CSSStyleDeclaration };
+        return {
+          family: style.getPropertyValue('font-family'),
+          source: style.getPropertyValue('src'),
+          display: style.getPropertyValue('font-display'),
+        };
+      }),
+  );
+}
+
+describe('the web fonts', () => {
+  it('declares every shipped face once, at its packaged address, with text held until it arrives', () => {
+    prepareAppFonts();
+    prepareAppFonts();
+    expect(declaredFaces()).toEqual(
+      Object.entries(FONT_FILES).map(([face, file]) => ({
+        family: JSON.stringify(face),
+        source: `url(${JSON.stringify(Asset.fromModule(file).uri)})`,
+        display: 'block',
+      })),
+    );
+  });
+
+  it('never holds the root back: the browser, not the app, waits for the files', () => {
+    expect(useAppFonts()).toEqual({ loaded: true, error: null });
+  });
+});
