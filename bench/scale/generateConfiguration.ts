@@ -88,15 +88,17 @@ function descriptorOf(
     zoomEnabled: false,
     wideViewport: false,
   };
+  // The kind opens each literal: V8 builds a literal that opens with a spread and goes on about
+  // ten times slower, which at ten thousand pages cost more than the whole check.
   switch (kind) {
     case 'website':
-      return { ...common, ...web, kind };
+      return { kind, ...common, ...web };
     case 'custompage':
-      return { ...common, ...web, kind };
+      return { kind, ...common, ...web };
     case 'contact':
       return {
-        ...common,
         kind,
+        ...common,
         phones: [{ number: '+27 11 000 0000', label: 'office' }],
         extraItems: [],
         headerImage: 'downloaded_assets/header.png',
@@ -113,8 +115,8 @@ function descriptorOf(
         (target) => target < routes.length,
       );
       return {
-        ...common,
         kind,
+        ...common,
         contents: tiled.map((target) => ({ route: routes[target]!, key: tileKey(target) })),
         collapsingHeader: true,
         shareEnabled: false,
@@ -126,14 +128,18 @@ function descriptorOf(
 
 const tileKey = (index: number) => `dashboardbutton_${1_600_000_000 + index}_${hex(index + 7)}`;
 
+// Shared by every tile, as the build's own tile styles share their margins and shapes.
+const NO_MARGIN = { left: 0, top: 0, right: 0, bottom: 0 };
+const ROUNDED = { cornerRadius: 12, border: undefined };
+
 function tileOf(descriptor: PageDescriptor, index: number): Element {
   return {
     kind: 'pageTile',
     target: descriptor,
     size: 2,
     placement: { crossAxisCells: 2, mainAxisCells: 1 },
-    margin: { left: 0, top: 0, right: 0, bottom: 0 },
-    shape: { cornerRadius: 12, border: undefined },
+    margin: NO_MARGIN,
+    shape: ROUNDED,
     cardColor: 0x00b5daea,
     image: `downloaded_assets/${tileKey(index)}/file.png`,
     label: descriptor.title,

@@ -11,8 +11,12 @@ export function oncePerPageList<T>(
 ): (pages: readonly PageEntry[]) => T {
   const built = new WeakMap<readonly PageEntry[], T>();
   return (pages) => {
-    if (!built.has(pages)) built.set(pages, build(pages));
-    return built.get(pages) as T;
+    let derived = built.get(pages);
+    if (derived === undefined && !built.has(pages)) {
+      derived = build(pages);
+      built.set(pages, derived);
+    }
+    return derived as T;
   };
 }
 
