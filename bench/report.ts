@@ -1,4 +1,4 @@
-import type { MemoryResult } from './sections/memory';
+import { MEMORY_CYCLES, type MemoryResult, WARM_UP_CYCLES } from './sections/memory';
 import type { NavigationResult, TapKind } from './sections/navigation';
 import { NAVIGATION_SPEEDS, TAP_KINDS } from './sections/navigation';
 import type { ScaleResult } from './sections/scale';
@@ -136,10 +136,10 @@ export function tableRows({ startup, weight, navigation, scale, memory }: BenchR
   }
 
   rows.push({
-    measure: `JS heap growth over ${memory.trace[memory.trace.length - 1]!.cycle} cycles`,
+    measure: `JS heap growth over ${MEMORY_CYCLES} cycles after ${WARM_UP_CYCLES} warm-up cycles`,
     value: mb(memory.growth),
-    baseline: `first cycle ${mb(memory.afterFirstCycle)}; blank app ${mb(memory.blankApp)}; ${memory.repeatedTaps} taps lost and repeated`,
-    ratio: times(memory.afterLastCycle / memory.afterFirstCycle),
+    baseline: `from the first cycle ${mb(memory.growthFromFirstCycle)}; after warm-up ${mb(memory.afterWarmUp)}; blank app ${mb(memory.blankApp)}; ${memory.repeatedTaps} taps lost and repeated`,
+    ratio: times(memory.afterLastCycle / memory.afterWarmUp),
     budget: '≤ 2 MB',
     met: memory.growth <= 2 * 1024 * 1024,
   });
