@@ -1,6 +1,6 @@
 import Fuse, { type FuseResult, type IFuseOptions } from 'fuse.js';
 
-import { candidates, maxErrors, pieceIndex } from './fuzzyCandidates';
+import { candidates, canRuleOut, maxErrors, type PieceIndex, pieceIndex } from './fuzzyCandidates';
 
 const THRESHOLD = 0.3;
 
@@ -32,14 +32,16 @@ export type KeyMatch = { readonly key: string; readonly score: number };
  */
 export function createKeywordMatcher(keys: readonly string[]): (query: string) => KeyMatch[] {
   const everyKey = new Fuse(keys, KEYWORD_MATCHING);
-  // Fuse compares lower-cased texts.
-  const pieces = pieceIndex(keys.map((key) => key.toLowerCase()));
+  // Built with the first query that can use it: the first letter typed rules out no key.
+  let pieces: PieceIndex | undefined;
   return (query) => {
     if (query.trim() === '') return blankMatches(query, keys);
+    // Fuse compares lower-cased texts.
     const pattern = query.toLowerCase();
-    const possible = candidates(pattern, maxErrors(pattern.length, THRESHOLD), pieces);
-    if (!possible) return everyKey.search(query).map(keyMatch);
-    const subset = possible.map((position) => keys[position]!);
+    const errors = maxErrors(pattern.length, THRESHOLD);
+    if (!canRuleOut(pattern.length, errors)) return everyKey.search(query).map(keyMatch);
+    pieces ??= pieceIndex(keys.map((key) => key.toLowerCase()));
+    const subset = candidates(pattern, errors, pieces).map((position) => keys[position]!);
     return new Fuse(subset, KEYWORD_MATCHING).search(query).map(keyMatch);
   };
 }
