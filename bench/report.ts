@@ -39,10 +39,15 @@ const TAP_NAMES: Record<TapKind, string> = {
 };
 const TASK_NAMES = {
   buildAndCheck: 'build + check configuration',
+  buildAndCheckWithTexts: 'build + check configuration, texts made too',
   placeElements: 'place grid elements',
   searchKeystroke: 'search keystroke',
 } as const;
-const TASK_BUDGET_MS = { buildAndCheck: 100, placeElements: 10, searchKeystroke: 16 } as const;
+const TASK_BUDGET_MS: Partial<Record<(typeof SCALE_TASKS)[number], number>> = {
+  buildAndCheck: 100,
+  placeElements: 10,
+  searchKeystroke: 16,
+};
 // Per-item cost counts as flat while 10,000 items cost at most this much more each than 1,000.
 const FLAT_GROWTH = 1.5;
 
@@ -121,15 +126,16 @@ export function tableRows({ startup, weight, navigation, scale, memory }: BenchR
     const bySize = scale[task];
     for (const size of SCALE_SIZES) {
       const { median, perItem } = bySize[size];
-      const largest = size === 10_000;
+      const budgetMs = TASK_BUDGET_MS[task];
+      const judged = size === 10_000 && budgetMs !== undefined;
       rows.push({
         measure: `${TASK_NAMES[task]}, ${size.toLocaleString('en')} items`,
         value: `${ms(median)} (${us(perItem)} each)`,
         baseline: size === 23 ? '' : `1,000: ${us(bySize[1_000].perItem)} each`,
         ratio: size === 23 ? '' : times(perItem / bySize[1_000].perItem),
-        budget: largest ? `≤ ${TASK_BUDGET_MS[task]} ms, per item ≤ ${FLAT_GROWTH}× 1,000's` : '',
-        met: largest
-          ? median <= TASK_BUDGET_MS[task] && perItem <= FLAT_GROWTH * bySize[1_000].perItem
+        budget: judged ? `≤ ${budgetMs} ms, per item ≤ ${FLAT_GROWTH}× 1,000's` : '',
+        met: judged
+          ? median <= budgetMs && perItem <= FLAT_GROWTH * bySize[1_000].perItem
           : undefined,
       });
     }
