@@ -1,5 +1,5 @@
 import { UUID_PATTERN } from './identifiers';
-import { findPageEntry, resolveContentReference } from './lookups';
+import { findPageEntry, findPagePosition, resolveContentReference } from './lookups';
 import type {
   AppConfiguration,
   BottomBar,
@@ -34,14 +34,14 @@ export function checkConfiguration(config: AppConfiguration): ConfigurationFault
     return unknown;
   };
 
-  const seen = new Set<string>();
   pages.forEach((entry, index) => {
     const { descriptor } = entry;
     const { route } = descriptor;
     const routeMessage = routeFault(descriptor);
     if (routeMessage !== undefined) fault(pageAt(index), routeMessage);
-    if (seen.has(route)) fault(pageAt(index), `route "${route}" is used by an earlier page`);
-    seen.add(route);
+    if (findPagePosition(pages, route) !== index) {
+      fault(pageAt(index), `route "${route}" is used by an earlier page`);
+    }
 
     const bar = descriptor.bottomBar;
     if (bar) {
