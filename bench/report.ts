@@ -144,7 +144,7 @@ export function tableRows({ startup, weight, navigation, scale, memory }: BenchR
   rows.push({
     measure: `JS heap growth over ${MEMORY_CYCLES} cycles after ${WARM_UP_CYCLES} warm-up cycles`,
     value: mb(memory.growth),
-    baseline: `from the first cycle ${mb(memory.growthFromFirstCycle)}; after warm-up ${mb(memory.afterWarmUp)}; blank app ${mb(memory.blankApp)}; ${memory.repeatedTaps} taps lost and repeated`,
+    baseline: `since cycle 1: ${mb(memory.growthFromFirstCycle)}; blank app ${mb(memory.blankApp)}; ${memory.repeatedTaps} taps lost, repeated`,
     ratio: times(memory.afterLastCycle / memory.afterWarmUp),
     budget: '≤ 2 MB',
     met: memory.growth <= 2 * 1024 * 1024,
