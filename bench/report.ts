@@ -1,4 +1,4 @@
-import type { MemoryResult } from './sections/memory';
+import { MEMORY_CYCLES, type MemoryResult, WARM_UP_CYCLES } from './sections/memory';
 import type { NavigationResult, TapKind } from './sections/navigation';
 import { NAVIGATION_SPEEDS, TAP_KINDS } from './sections/navigation';
 import type { ScaleResult } from './sections/scale';
@@ -39,10 +39,15 @@ const TAP_NAMES: Record<TapKind, string> = {
 };
 const TASK_NAMES = {
   buildAndCheck: 'build + check configuration',
+  buildAndCheckWithTexts: 'build + check configuration, texts made too',
   placeElements: 'place grid elements',
   searchKeystroke: 'search keystroke',
 } as const;
-const TASK_BUDGET_MS = { buildAndCheck: 100, placeElements: 10, searchKeystroke: 16 } as const;
+const TASK_BUDGET_MS: Partial<Record<(typeof SCALE_TASKS)[number], number>> = {
+  buildAndCheck: 100,
+  placeElements: 10,
+  searchKeystroke: 16,
+};
 // Per-item cost counts as flat while 10,000 items cost at most this much more each than 1,000.
 const FLAT_GROWTH = 1.5;
 
@@ -121,25 +126,26 @@ export function tableRows({ startup, weight, navigation, scale, memory }: BenchR
     const bySize = scale[task];
     for (const size of SCALE_SIZES) {
       const { median, perItem } = bySize[size];
-      const largest = size === 10_000;
+      const budgetMs = TASK_BUDGET_MS[task];
+      const judged = size === 10_000 && budgetMs !== undefined;
       rows.push({
         measure: `${TASK_NAMES[task]}, ${size.toLocaleString('en')} items`,
         value: `${ms(median)} (${us(perItem)} each)`,
         baseline: size === 23 ? '' : `1,000: ${us(bySize[1_000].perItem)} each`,
         ratio: size === 23 ? '' : times(perItem / bySize[1_000].perItem),
-        budget: largest ? `≤ ${TASK_BUDGET_MS[task]} ms, per item ≤ ${FLAT_GROWTH}× 1,000's` : '',
-        met: largest
-          ? median <= TASK_BUDGET_MS[task] && perItem <= FLAT_GROWTH * bySize[1_000].perItem
+        budget: judged ? `≤ ${budgetMs} ms, per item ≤ ${FLAT_GROWTH}× 1,000's` : '',
+        met: judged
+          ? median <= budgetMs && perItem <= FLAT_GROWTH * bySize[1_000].perItem
           : undefined,
       });
     }
   }
 
   rows.push({
-    measure: `JS heap growth over ${memory.trace[memory.trace.length - 1]!.cycle} cycles`,
+    measure: `JS heap growth over ${MEMORY_CYCLES} cycles after ${WARM_UP_CYCLES} warm-up cycles`,
     value: mb(memory.growth),
-    baseline: `first cycle ${mb(memory.afterFirstCycle)}; blank app ${mb(memory.blankApp)}; ${memory.repeatedTaps} taps lost and repeated`,
-    ratio: times(memory.afterLastCycle / memory.afterFirstCycle),
+    baseline: `since cycle 1: ${mb(memory.growthFromFirstCycle)}; blank app ${mb(memory.blankApp)}; ${memory.repeatedTaps} taps lost, repeated`,
+    ratio: times(memory.afterLastCycle / memory.afterWarmUp),
     budget: '≤ 2 MB',
     met: memory.growth <= 2 * 1024 * 1024,
   });

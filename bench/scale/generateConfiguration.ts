@@ -54,6 +54,38 @@ const VOCABULARY = [
 const hex = (n: number) => ((n * 2654435761) >>> 0).toString(16).padStart(10, '0').slice(-10);
 export const generatedRoute = (kind: string, index: number) =>
   `/${kind}_${String(1_600_000_000 + index)}_${hex(index + 1)}`;
+const tileKey = (index: number) => `dashboardbutton_${1_600_000_000 + index}_${hex(index + 7)}`;
+
+/**
+ * The texts of each page of a generated configuration. A build's configuration module holds them
+ * as literals, so building its records makes none of them; making them here costs about as much as
+ * building and checking the records (the bench times it separately).
+ */
+export type GeneratedTexts = {
+  readonly routes: readonly string[];
+  readonly titles: readonly string[];
+  readonly sites: readonly string[];
+  readonly emails: readonly string[];
+  readonly addresses: readonly string[];
+  readonly tileKeys: readonly string[];
+  readonly tileImages: readonly string[];
+};
+
+export function generatedTexts(pageCount: number): GeneratedTexts {
+  const each = (text: (index: number) => string) =>
+    Array.from({ length: pageCount }, (_, i) => text(i));
+  return {
+    routes: each((i) => generatedRoute(kindAt(i), i)),
+    titles: each((i) => `Page ${i}`),
+    sites: each((i) => `https://site${i}.example/`),
+    emails: each((i) => `office${i}@site.example`),
+    addresses: each((i) => `${i} Main Road\nCity`),
+    tileKeys: each(tileKey),
+    tileImages: each((i) => `downloaded_assets/${tileKey(i)}/file.png`),
+  };
+}
+
+const kindAt = (index: number) => KIND_CYCLE[index % KIND_CYCLE.length]!;
 
 /** Three words per page, so that many pages share a key and many keys differ. */
 const keywordsOf = (index: number) => [
@@ -66,12 +98,13 @@ function descriptorOf(
   kind: (typeof KIND_CYCLE)[number],
   index: number,
   shared: { pageTheme: () => ReturnType<typeof buildPageTheme>; bottomBar: BottomBar },
-  routes: readonly string[],
+  texts: GeneratedTexts,
   withKeywords: boolean,
 ): PageDescriptor {
+  const { routes } = texts;
   const common = {
     route: routes[index]!,
-    title: `Page ${index}`,
+    title: texts.titles[index]!,
     icon: solidIcon(0xf0ac),
     keywords: withKeywords ? keywordsOf(index) : [],
     navigation: index % 3 === 0 ? 'drawer' : 'backButton',
@@ -82,30 +115,32 @@ function descriptorOf(
     bottomBar: shared.bottomBar,
   };
   const web = {
-    url: `https://site${index}.example/`,
+    url: texts.sites[index]!,
     isLocalFile: kind === 'custompage',
     openLinksExternally: false,
     zoomEnabled: false,
     wideViewport: false,
   };
+  // The kind opens each literal: V8 builds a literal that opens with a spread and goes on about
+  // ten times slower, which at ten thousand pages cost more than the whole check.
   switch (kind) {
     case 'website':
-      return { ...common, ...web, kind };
+      return { kind, ...common, ...web };
     case 'custompage':
-      return { ...common, ...web, kind };
+      return { kind, ...common, ...web };
     case 'contact':
       return {
-        ...common,
         kind,
+        ...common,
         phones: [{ number: '+27 11 000 0000', label: 'office' }],
         extraItems: [],
         headerImage: 'downloaded_assets/header.png',
         heading: common.title,
         headerLine2: '',
         headerLine3: '',
-        email: `office${index}@site.example`,
-        website: `https://site${index}.example/`,
-        address: `${index} Main Road\nCity`,
+        email: texts.emails[index]!,
+        website: texts.sites[index]!,
+        address: texts.addresses[index]!,
         notes: '',
       };
     case 'dashboard': {
@@ -113,9 +148,9 @@ function descriptorOf(
         (target) => target < routes.length,
       );
       return {
-        ...common,
         kind,
-        contents: tiled.map((target) => ({ route: routes[target]!, key: tileKey(target) })),
+        ...common,
+        contents: tiled.map((target) => ({ route: routes[target]!, key: texts.tileKeys[target]! })),
         collapsingHeader: true,
         shareEnabled: false,
         columnCount: 2,
@@ -124,18 +159,20 @@ function descriptorOf(
   }
 }
 
-const tileKey = (index: number) => `dashboardbutton_${1_600_000_000 + index}_${hex(index + 7)}`;
+// Shared by every tile, as the build's own tile styles share their margins and shapes.
+const NO_MARGIN = { left: 0, top: 0, right: 0, bottom: 0 };
+const ROUNDED = { cornerRadius: 12, border: undefined };
 
-function tileOf(descriptor: PageDescriptor, index: number): Element {
+function tileOf(descriptor: PageDescriptor, index: number, texts: GeneratedTexts): Element {
   return {
     kind: 'pageTile',
     target: descriptor,
     size: 2,
     placement: { crossAxisCells: 2, mainAxisCells: 1 },
-    margin: { left: 0, top: 0, right: 0, bottom: 0 },
-    shape: { cornerRadius: 12, border: undefined },
+    margin: NO_MARGIN,
+    shape: ROUNDED,
     cardColor: 0x00b5daea,
-    image: `downloaded_assets/${tileKey(index)}/file.png`,
+    image: texts.tileImages[index]!,
     label: descriptor.title,
     labelStyle: fontStyle('Lato', { fontSize: 20, fontWeight: 700, color: 0xffffffff }),
     labelBackground: 0x00f1f7f5,
@@ -145,12 +182,17 @@ function tileOf(descriptor: PageDescriptor, index: number): Element {
 /**
  * A configuration of `pageCount` pages built the way this build's generated configuration is:
  * one theme per page, a shared bottom bar, one tile per page in its tile styles, dashboards naming
- * the tiles of the pages after them, and a drawer row for every tenth page.
+ * the tiles of the pages after them, and a drawer row for every tenth page. Its texts are made
+ * first unless given.
  */
-export function generateConfiguration(pageCount: number, withKeywords: boolean): AppConfiguration {
+export function generateConfiguration(
+  pageCount: number,
+  withKeywords: boolean,
+  texts: GeneratedTexts = generatedTexts(pageCount),
+): AppConfiguration {
   const theme = buildAppTheme(COLOR_SCHEME);
-  const kinds = Array.from({ length: pageCount }, (_, i) => KIND_CYCLE[i % KIND_CYCLE.length]!);
-  const routes = kinds.map((kind, i) => generatedRoute(kind, i));
+  const kinds = Array.from({ length: pageCount }, (_, i) => kindAt(i));
+  const { routes } = texts;
   const bottomBar: BottomBar = {
     color: 0xff458235,
     items: routes.slice(0, BOTTOM_BAR_ITEMS).map((route, i) => ({
@@ -161,8 +203,11 @@ export function generateConfiguration(pageCount: number, withKeywords: boolean):
   };
   const shared = { pageTheme: () => buildPageTheme(theme, COLOR_SCHEME), bottomBar };
   const pages: PageEntry[] = kinds.map((kind, index) => {
-    const descriptor = descriptorOf(kind, index, shared, routes, withKeywords);
-    return { descriptor, tileStyles: { [tileKey(index)]: tileOf(descriptor, index) } };
+    const descriptor = descriptorOf(kind, index, shared, texts, withKeywords);
+    return {
+      descriptor,
+      tileStyles: { [texts.tileKeys[index]!]: tileOf(descriptor, index, texts) },
+    };
   });
   const entries: DrawerRow[] = pages
     .filter((_, index) => index % DRAWER_EVERY === 0)

@@ -5,13 +5,25 @@ import { freshPage } from '../browser/session';
 import { BLANK_TEXT } from '../builds/appBuilds';
 
 export const MEMORY_CYCLES = 200;
+/**
+ * Cycles run before the heap is first counted. In them the engine compiles the code of both pages
+ * and the navigation for the first time, and the code loaded after the first screen runs: heap
+ * snapshots after the 1st and the 25th cycle differ by about 1.1 MB of compiled code and feedback,
+ * no objects of the app.
+ */
+export const WARM_UP_CYCLES = 25;
 
 export type MemoryResult = {
-  /** Bytes of JavaScript heap in use after forced collection, after the first and the last cycle. */
+  /** Bytes of JavaScript heap in use after forced collection, after the first cycle. */
   readonly afterFirstCycle: number;
+  /** The same after the warm-up cycles and after the measured cycles that follow them. */
+  readonly afterWarmUp: number;
   readonly afterLastCycle: number;
+  /** Over the measured cycles, after the warm-up. */
   readonly growth: number;
-  /** Every 25 cycles, to show whether growth is steady or levels off. */
+  /** Over as many cycles counted from the first one, warm-up included: the figure without it. */
+  readonly growthFromFirstCycle: number;
+  /** After the first cycle and every 25, to show whether growth is steady or levels off. */
   readonly trace: readonly { cycle: number; heap: number }[];
   /** The blank Expo app's heap after forced collection, showing its one text. */
   readonly blankApp: number;
@@ -59,8 +71,9 @@ async function openAndReturn(page: Page, target: Target, homeRoute: string): Pro
 }
 
 /**
- * 200 cycles, each opening a website page and a dashboard from the home dashboard and going back
- * each time; the JavaScript heap after forced collection after the first and the last cycle.
+ * 25 warm-up cycles and 200 measured ones, each opening a website page and a dashboard from the
+ * home dashboard and going back each time; the JavaScript heap after forced collection along the
+ * way.
  */
 export async function measureMemory(
   browser: Browser,
@@ -89,19 +102,24 @@ export async function measureMemory(
     const dashboard = await targetOf('Training', ROUTES.training);
     const trace: { cycle: number; heap: number }[] = [];
     let repeatedTaps = 0;
-    for (let cycle = 1; cycle <= MEMORY_CYCLES; cycle += 1) {
+    const lastCycle = WARM_UP_CYCLES + MEMORY_CYCLES;
+    for (let cycle = 1; cycle <= lastCycle; cycle += 1) {
       repeatedTaps += await openAndReturn(page, websitePage, ROUTES.home);
       repeatedTaps += await openAndReturn(page, dashboard, ROUTES.home);
       if (cycle === 1 || cycle % 25 === 0) {
         trace.push({ cycle, heap: await heapAfterCollection(devtools) });
       }
     }
-    const afterFirstCycle = trace[0]!.heap;
-    const afterLastCycle = trace[trace.length - 1]!.heap;
+    const heapAfter = (cycle: number) => trace.find((point) => point.cycle === cycle)!.heap;
+    const afterFirstCycle = heapAfter(1);
+    const afterWarmUp = heapAfter(WARM_UP_CYCLES);
+    const afterLastCycle = heapAfter(lastCycle);
     return {
       afterFirstCycle,
+      afterWarmUp,
       afterLastCycle,
-      growth: afterLastCycle - afterFirstCycle,
+      growth: afterLastCycle - afterWarmUp,
+      growthFromFirstCycle: heapAfter(MEMORY_CYCLES) - afterFirstCycle,
       trace,
       blankApp,
       repeatedTaps,

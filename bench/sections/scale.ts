@@ -1,10 +1,15 @@
-import type { GridPlacement } from '../../src/config/types';
-import { generateConfiguration } from '../scale/generateConfiguration';
+import type { AppConfiguration, GridPlacement } from '../../src/config/types';
+import { generateConfiguration, generatedTexts } from '../scale/generateConfiguration';
 import { median, timePerCall } from '../stats';
 
 export const SCALE_SIZES = [23, 1_000, 10_000] as const;
 export type ScaleSize = (typeof SCALE_SIZES)[number];
-export const SCALE_TASKS = ['buildAndCheck', 'placeElements', 'searchKeystroke'] as const;
+export const SCALE_TASKS = [
+  'buildAndCheck',
+  'buildAndCheckWithTexts',
+  'placeElements',
+  'searchKeystroke',
+] as const;
 export type ScaleTask = (typeof SCALE_TASKS)[number];
 
 export type ScaleResult = Record<
@@ -28,7 +33,8 @@ function gridElements(count: number): GridPlacement[] {
 
 /**
  * In Node, at 23, 1,000 and 10,000 pages or elements: building and checking a generated
- * configuration, placing grid elements, and one search keystroke over pages that all have keywords.
+ * configuration (its texts made beforehand, and, without a budget, inside the timed call too),
+ * placing grid elements, and one search keystroke over pages that all have keywords.
  * Sizes alternate within each run, and every figure is the median of the runs.
  */
 export async function measureScale(runs: number): Promise<ScaleResult> {
@@ -39,6 +45,14 @@ export async function measureScale(runs: number): Promise<ScaleResult> {
   const { SearchRepository } = await import('../../src/chrome/search/searchRepository');
 
   const searchable = new Map(SCALE_SIZES.map((size) => [size, generateConfiguration(size, true)]));
+  // A build's configuration module holds its texts as literals: they are made once, untimed.
+  const texts = new Map(SCALE_SIZES.map((size) => [size, generatedTexts(size)]));
+  const buildAndCheck = (config: AppConfiguration) => {
+    const faults = checkConfiguration(config);
+    if (faults.length > 0) {
+      throw new Error(`generated configuration has faults: ${faults[0]!.message}`);
+    }
+  };
   const elements = new Map(SCALE_SIZES.map((size) => [size, gridElements(size)]));
   const repository = new SearchRepository();
   const samples = Object.fromEntries(
@@ -50,12 +64,10 @@ export async function measureScale(runs: number): Promise<ScaleResult> {
 
   const tasks: Record<ScaleTask, (size: ScaleSize) => Promise<number>> = {
     buildAndCheck: (size) =>
-      timePerCall(() => {
-        const faults = checkConfiguration(generateConfiguration(size, false));
-        if (faults.length > 0) {
-          throw new Error(`generated configuration has faults: ${faults[0]!.message}`);
-        }
-      }),
+      timePerCall(() => buildAndCheck(generateConfiguration(size, false, texts.get(size)!))),
+    // The same with the texts made inside the timed call, as this bench first measured it.
+    buildAndCheckWithTexts: (size) =>
+      timePerCall(() => buildAndCheck(generateConfiguration(size, false))),
     placeElements: (size) =>
       timePerCall(() => placeElements(elements.get(size)!, 2, 400, () => 48)),
     searchKeystroke: (size) =>

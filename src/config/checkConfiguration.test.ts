@@ -161,6 +161,29 @@ describe('checkConfiguration', () => {
     ]);
   });
 
+  it('reports a shared bottom bar naming no page at every page that shows it', () => {
+    const broken = {
+      ...bar,
+      items: [...bar.items, { ...bar.items[0]!, route: '/website_0000000000_00000000aa' }],
+    };
+    const pages = KORVAN.pages.map((entry) =>
+      entry.descriptor.bottomBar === bar
+        ? { ...entry, descriptor: { ...entry.descriptor, bottomBar: broken } }
+        : entry,
+    );
+    const showing = pages.flatMap((entry, index) =>
+      entry.descriptor.bottomBar === broken ? [index] : [],
+    );
+    expect(showing.length).toBeGreaterThan(1);
+    // The replaced descriptors also leave their tiles naming the old ones; only the bar counts here.
+    const barFaults = checkConfiguration({ ...KORVAN, pages }).filter((f) =>
+      f.where.includes('bottomBar'),
+    );
+    expect(barFaults.map((f) => f.where)).toEqual(
+      showing.map((i) => `pages[${i}] (${pages[i]!.descriptor.route}) bottomBar.items[4]`),
+    );
+  });
+
   it('follows a replaced descriptor to every record that still names the old one', () => {
     const replaced = withDashboard(ROUTES.training, { contents: [] });
     expect(checkConfiguration(replaced).map((f) => f.where)).toEqual([

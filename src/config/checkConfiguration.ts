@@ -1,6 +1,12 @@
 import { UUID_PATTERN } from './identifiers';
-import { findPageEntry, resolveContentReference } from './lookups';
-import type { AppConfiguration, ContentReference, PageEntry } from './types';
+import { findPageEntry, findPagePosition, resolveContentReference } from './lookups';
+import type {
+  AppConfiguration,
+  BottomBar,
+  ContentReference,
+  PageDescriptor,
+  PageEntry,
+} from './types';
 
 export type ConfigurationFault = { readonly where: string; readonly message: string };
 
@@ -14,56 +20,60 @@ export function checkConfiguration(config: AppConfiguration): ConfigurationFault
   const faults: ConfigurationFault[] = [];
   const fault = (where: string, message: string) => faults.push({ where, message });
   const { pages } = config;
-  const pageAt = (index: number, entry: PageEntry) => `pages[${index}] (${entry.descriptor.route})`;
   // Places are named only when a fault is found: a large configuration has no texts to spare.
-  const checkReference = (where: () => string, reference: ContentReference) => {
-    if (!findPageEntry(pages, reference.route)) {
-      fault(where(), `route "${reference.route}" names no page`);
-    } else if (!resolveContentReference(pages, reference)) {
-      fault(where(), `key "${reference.key}" is not in the tile styles of "${reference.route}"`);
+  const pageAt = (index: number) => `pages[${index}] (${pages[index]!.descriptor.route})`;
+  const tileAt = (index: number, key: string) => `${pageAt(index)} tileStyles["${key}"]`;
+  // Pages share their bottom bar: its items are looked up once per bar, not once per page.
+  const unknownBarItems = new Map<BottomBar, readonly number[]>();
+  const unknownItemsOf = (bar: BottomBar) => {
+    let unknown = unknownBarItems.get(bar);
+    if (!unknown) {
+      unknown = bar.items.flatMap((item, i) => (findPageEntry(pages, item.route) ? [] : [i]));
+      unknownBarItems.set(bar, unknown);
     }
+    return unknown;
   };
 
-  const seen = new Set<string>();
   pages.forEach((entry, index) => {
     const { descriptor } = entry;
-    const at = () => pageAt(index, entry);
-    const expectedKind =
-      descriptor.route === ABOUT_ROUTE ? 'about' : descriptor.route.slice(1).split('_')[0];
-    if (descriptor.route !== ABOUT_ROUTE && !ROUTE_PATTERN.test(descriptor.route)) {
-      fault(
-        at(),
-        `route "${descriptor.route}" is not a route path ("/<kind>_<10 digits>_<10 hex>" or "/about")`,
-      );
-    } else if (expectedKind !== descriptor.kind) {
-      fault(at(), `route "${descriptor.route}" does not match the page kind "${descriptor.kind}"`);
+    const { route } = descriptor;
+    const routeMessage = routeFault(descriptor);
+    if (routeMessage !== undefined) fault(pageAt(index), routeMessage);
+    if (findPagePosition(pages, route) !== index) {
+      fault(pageAt(index), `route "${route}" is used by an earlier page`);
     }
-    if (seen.has(descriptor.route))
-      fault(at(), `route "${descriptor.route}" is used by an earlier page`);
-    seen.add(descriptor.route);
 
-    descriptor.bottomBar?.items.forEach((item, itemIndex) => {
-      if (!findPageEntry(pages, item.route)) {
-        fault(`${at()} bottomBar.items[${itemIndex}]`, `route "${item.route}" names no page`);
+    const bar = descriptor.bottomBar;
+    if (bar) {
+      for (const i of unknownItemsOf(bar)) {
+        fault(
+          `${pageAt(index)} bottomBar.items[${i}]`,
+          `route "${bar.items[i]!.route}" names no page`,
+        );
       }
-    });
-    if (descriptor.kind === 'dashboard') {
-      descriptor.contents.forEach((reference, i) =>
-        checkReference(() => `${at()} contents[${i}]`, reference),
-      );
     }
-    for (const [key, element] of Object.entries(entry.tileStyles)) {
-      const where = () => `${at()} tileStyles["${key}"]`;
+    if (descriptor.kind === 'dashboard') {
+      descriptor.contents.forEach((reference, i) => {
+        const message = referenceFault(pages, reference);
+        if (message !== undefined) fault(`${pageAt(index)} contents[${i}]`, message);
+      });
+    }
+    for (const key of Object.keys(entry.tileStyles)) {
+      const element = entry.tileStyles[key]!;
       if (
         element.kind === 'pageTile' &&
         findPageEntry(pages, element.target.route)?.descriptor !== element.target
       ) {
-        fault(where(), `target "${element.target.route}" names no page of this configuration`);
+        fault(
+          tileAt(index, key),
+          `target "${element.target.route}" names no page of this configuration`,
+        );
       }
       if (element.kind === 'carouselGroup') {
-        element.items.forEach((reference, i) =>
-          checkReference(() => `${where()} items[${i}]`, reference),
-        );
+        element.items.forEach((reference, i) => {
+          const message = referenceFault(pages, reference);
+          if (message !== undefined) fault(`${tileAt(index, key)} items[${i}]`, message);
+        });
       }
     }
   });
@@ -98,6 +108,28 @@ export function checkConfiguration(config: AppConfiguration): ConfigurationFault
     );
   }
   return faults;
+}
+
+/** What is wrong with a page's route path, if anything. */
+function routeFault({ route, kind }: PageDescriptor): string | undefined {
+  const routeKind = route === ABOUT_ROUTE ? 'about' : ROUTE_PATTERN.exec(route)?.[1];
+  if (routeKind === undefined) {
+    return `route "${route}" is not a route path ("/<kind>_<10 digits>_<10 hex>" or "/about")`;
+  }
+  if (routeKind !== kind) return `route "${route}" does not match the page kind "${kind}"`;
+  return undefined;
+}
+
+/** What is wrong with a reference to a page's element, if anything. */
+function referenceFault(
+  pages: readonly PageEntry[],
+  reference: ContentReference,
+): string | undefined {
+  if (!findPageEntry(pages, reference.route)) return `route "${reference.route}" names no page`;
+  if (!resolveContentReference(pages, reference)) {
+    return `key "${reference.key}" is not in the tile styles of "${reference.route}"`;
+  }
+  return undefined;
 }
 
 export function formatFaults(faults: readonly ConfigurationFault[]): string {

@@ -11,23 +11,33 @@ export function oncePerPageList<T>(
 ): (pages: readonly PageEntry[]) => T {
   const built = new WeakMap<readonly PageEntry[], T>();
   return (pages) => {
-    if (!built.has(pages)) built.set(pages, build(pages));
-    return built.get(pages) as T;
+    let derived = built.get(pages);
+    if (derived === undefined && !built.has(pages)) {
+      derived = build(pages);
+      built.set(pages, derived);
+    }
+    return derived as T;
   };
 }
 
 // Built on the first lookup: a scan per lookup made checking a large configuration quadratic.
 const routeIndex = oncePerPageList((pages) => {
-  const index = new Map<string, PageEntry>();
-  for (const entry of pages) {
-    if (!index.has(entry.descriptor.route)) index.set(entry.descriptor.route, entry);
-  }
+  const index = new Map<string, number>();
+  pages.forEach(({ descriptor: { route } }, position) => {
+    if (!index.has(route)) index.set(route, position);
+  });
   return index;
 });
 
+/** The position of the first page entry in list order whose descriptor has this route. */
+export function findPagePosition(pages: readonly PageEntry[], route: string): number | undefined {
+  return routeIndex(pages).get(route);
+}
+
 /** The first page entry in list order whose descriptor has this route. */
 export function findPageEntry(pages: readonly PageEntry[], route: string): PageEntry | undefined {
-  return routeIndex(pages).get(route);
+  const position = findPagePosition(pages, route);
+  return position === undefined ? undefined : pages[position];
 }
 
 /** The element a content reference names; callers decide what a missing page or key means. */

@@ -2,6 +2,7 @@ import { COLOR_SCHEME } from '@/config/build/colorScheme';
 
 import { buildAppTheme } from './appTheme';
 import { buildPageTheme } from './pageTheme';
+import { onPrimaryOf } from './standardTheme';
 import type { TextRole } from './types';
 
 const WHITE = 0xffffffff;
@@ -51,5 +52,30 @@ describe('buildAppTheme for this build', () => {
 describe('buildPageTheme for this build', () => {
   it('draws exactly like the app theme', () => {
     expect(buildPageTheme(theme, COLOR_SCHEME)).toEqual(theme);
+  });
+
+  const darkScheme = { ...COLOR_SCHEME, brightness: 'dark', onBackground: 0xff000000 } as const;
+  const otherTheme = buildAppTheme({ ...COLOR_SCHEME, onPrimary: 0xff000000 });
+
+  it.each([
+    ['the same app theme and scheme', true, theme, COLOR_SCHEME],
+    ['the same app theme and another scheme', false, theme, darkScheme],
+    ['another app theme and the same scheme', false, otherTheme, COLOR_SCHEME],
+  ] as const)('a page built from %s shares derived members: %s', (_c, shared, app, scheme) => {
+    const first = buildPageTheme(theme, COLOR_SCHEME);
+    const second = buildPageTheme(app, scheme);
+    // Every page keeps a theme object of its own, worked out from its own inputs.
+    expect(second).not.toBe(first);
+    expect(second).toMatchObject({
+      colorScheme: scheme,
+      appBar: app.appBar,
+      textTheme: { bodyLarge: { color: scheme.onBackground } },
+      primaryTextTheme: { bodyLarge: { color: onPrimaryOf(scheme) } },
+    });
+    expect(second.appBar).toBe(app.appBar);
+    expect(second.textTheme === first.textTheme).toBe(shared);
+    expect(second.primaryTextTheme === first.primaryTextTheme).toBe(shared);
+    expect(second.iconTheme === first.iconTheme).toBe(shared);
+    expect(Object.isFrozen(second)).toBe(true);
   });
 });
