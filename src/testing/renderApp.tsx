@@ -1,5 +1,6 @@
 import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { render } from '@testing-library/react-native';
+import { Profiler, type ProfilerOnRenderCallback } from 'react';
 
 import { RootApp } from '@/app/root/RootApp';
 import type { AppConfiguration } from '@/config/types';
@@ -74,11 +75,19 @@ export function recordingRatePrompt(): AppServices['ratePrompt'] & { checks: num
   return prompt;
 }
 
-/** Renders the whole app, as start-up hands it to the platform, over fakes of the platform edge. */
+/**
+ * Renders the whole app, as start-up hands it to the platform, over fakes of the platform edge.
+ * `onCommit` is told of every commit in which any part of the app was drawn.
+ */
 export function renderApp({
   config = KORVAN,
   services: overrides = {},
-}: { config?: AppConfiguration; services?: Partial<AppServices> } = {}) {
+  onCommit = () => {},
+}: {
+  config?: AppConfiguration;
+  services?: Partial<AppServices>;
+  onCommit?: ProfilerOnRenderCallback;
+} = {}) {
   const navigatorHandle = createNavigationContainerRef<ParamListBase>();
   const navigation = overrides.navigation ?? new NavigationService();
   const services: AppServices = {
@@ -92,14 +101,16 @@ export function renderApp({
     ...overrides,
   };
   const screen = render(
-    <RootApp
-      config={config}
-      services={services}
-      pageViews={PAGE_VIEWS}
-      plainPage={PLAIN_PAGE_VIEW}
-      navigatorHandle={navigatorHandle}
-      observers={[new RouteObserver(config.pages, (d) => navigation.announce(d))]}
-    />,
+    <Profiler id="app" onRender={onCommit}>
+      <RootApp
+        config={config}
+        services={services}
+        pageViews={PAGE_VIEWS}
+        plainPage={PLAIN_PAGE_VIEW}
+        navigatorHandle={navigatorHandle}
+        observers={[new RouteObserver(config.pages, (d) => navigation.announce(d))]}
+      />
+    </Profiler>,
   );
   return { ...screen, services, navigatorHandle };
 }
