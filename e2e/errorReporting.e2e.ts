@@ -35,6 +35,34 @@ test.describe('error reporting', () => {
     ]);
   });
 
+  test('each page change leaves one breadcrumb, by route name', async ({ page, context }) => {
+    await keepEveryErrorReport(page);
+    const events = await catchErrorReports(context);
+
+    await page.goto('/');
+    await page.getByRole('button', { name: 'Dashboard button' }).first().click();
+    await expect(page.getByRole('heading', { name: 'KORVAN App' })).toBeVisible();
+    await page.getByRole('button', { name: 'Communications App', exact: true }).click();
+    await expect(
+      page.getByRole('heading', { name: 'Communications App' }).filter({ visible: true }),
+    ).toBeVisible();
+    await page.evaluate((thrown) => {
+      setTimeout(() => {
+        throw new Error(thrown);
+      }, 0);
+    }, THROWN);
+
+    await expect.poll(() => reportedError(events, THROWN)).toBeDefined();
+    const crumbs = reportedError(events, THROWN)!.breadcrumbs ?? [];
+    expect(
+      crumbs.filter((crumb) => crumb.category === 'navigation').map((crumb) => crumb.message),
+    ).toEqual([
+      `Navigation to ${ROUTES.sponsors}`,
+      `Navigation to ${ROUTES.home}`,
+      `Navigation to ${ROUTES.communicationsApp}`,
+    ]);
+  });
+
   test('an error and the page changes before the client has loaded reach the service with their time, once it loads', async ({
     page,
     context,

@@ -41,7 +41,11 @@ export type ReportedEvent = {
   exception?: { values?: { type?: string; value?: string }[] };
   /** Seconds since the epoch. */
   timestamp?: number;
-  breadcrumbs?: { category?: string; data?: { from?: string; to?: string } }[];
+  breadcrumbs?: {
+    category?: string;
+    message?: string;
+    data?: { from?: string; to?: string };
+  }[];
 };
 
 /**

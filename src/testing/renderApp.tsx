@@ -1,6 +1,6 @@
 import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { render } from '@testing-library/react-native';
-import { Profiler } from 'react';
+import { Profiler, type ProfilerOnRenderCallback } from 'react';
 
 import { RootApp } from '@/app/root/RootApp';
 import type { AppConfiguration } from '@/config/types';
@@ -75,7 +75,10 @@ export function recordingRatePrompt(): AppServices['ratePrompt'] & { checks: num
   return prompt;
 }
 
-/** Renders the whole app, as start-up hands it to the platform, over fakes of the platform edge. */
+/**
+ * Renders the whole app, as start-up hands it to the platform, over fakes of the platform edge.
+ * `onCommit` is told of every commit in which any part of the app was drawn.
+ */
 export function renderApp({
   config = KORVAN,
   services: overrides = {},
@@ -84,7 +87,7 @@ export function renderApp({
   config?: AppConfiguration;
   services?: Partial<AppServices>;
   /** Told of each commit React makes of the app, as React's own profiler reports it. */
-  onCommit?: () => void;
+  onCommit?: ProfilerOnRenderCallback;
 } = {}) {
   const navigatorHandle = createNavigationContainerRef<ParamListBase>();
   const navigation = overrides.navigation ?? new NavigationService();

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -12,8 +13,15 @@ import { selectedTab } from './selectedTab';
 
 type BottomNavigationBarProps = { bar: BottomBar; pageRoute: string };
 
-/** The tabs along the bottom of a page; a tap always pushes its page, the shown one too. */
-export function BottomNavigationBar({ bar, pageRoute }: BottomNavigationBarProps) {
+/**
+ * The tabs along the bottom of a page; a tap always pushes its page, the shown one too. The bar
+ * and the route come from the configuration and never change, so the page's own redraws (its
+ * measured heights, a website page's loading) leave the bar as it is.
+ */
+export const BottomNavigationBar = memo(function BottomNavigationBar({
+  bar,
+  pageRoute,
+}: BottomNavigationBarProps) {
   const config = useConfiguration();
   const openPage = useOpenPage();
   const insets = useSafeAreaInsets();
@@ -39,7 +47,7 @@ export function BottomNavigationBar({ bar, pageRoute }: BottomNavigationBarProps
       ))}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   bar: {

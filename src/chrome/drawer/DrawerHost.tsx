@@ -58,8 +58,17 @@ export function DrawerHost({ menu, children }: DrawerHostProps) {
     [position],
   );
   const control = useMemo<DrawerControl>(
-    () => ({ open: () => settle(true), close: () => settle(false) }),
-    [settle],
+    () => ({
+      open: () => settle(true),
+      close: () => settle(false),
+      closeAtOnce: () => {
+        position.stopAnimation();
+        position.setValue(0);
+        setOpen(false);
+        setShown(false);
+      },
+    }),
+    [settle, position],
   );
   useBackOverlay('drawer', isOpen, control.close);
   const panel = useRef<HostInstance>(null);

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { DrawerRow } from '@/config/types';
 import { useOpenPage } from '@/navigation/useOpenPage';
@@ -9,6 +9,11 @@ import { useDrawer } from './drawerContext';
 import type { DrawerTheme } from './drawerTheme';
 
 type DrawerRowViewProps = { row: DrawerRow; theme: DrawerTheme };
+
+// On the web the pushed page takes the screen in its first frame, so a drawer sliding shut under
+// it would never be seen, only paid for, frame by frame on the page now covered. On the phones the
+// page comes in over the drawer as it slides shut.
+const SLIDES_SHUT_UNDER_PUSH = Platform.select({ web: false, default: true });
 
 export function DrawerRowView({ row, theme }: DrawerRowViewProps) {
   if (row.kind === 'divider') {
@@ -37,7 +42,8 @@ function PageRow({
   const { descriptor } = row;
   const icon = theme.iconTheme;
   const press = () => {
-    drawer.close();
+    if (SLIDES_SHUT_UNDER_PUSH) drawer.close();
+    else drawer.closeAtOnce();
     void openPage(descriptor);
   };
   return (

@@ -1,6 +1,12 @@
 import { createContext, use } from 'react';
 
-export type DrawerControl = { open(): void; close(): void };
+export type DrawerControl = {
+  open(): void;
+  /** Slides the drawer shut. */
+  close(): void;
+  /** Takes the drawer away at once, without sliding. */
+  closeAtOnce(): void;
+};
 
 export const DrawerContext = createContext<DrawerControl | null>(null);
 

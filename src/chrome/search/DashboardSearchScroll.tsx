@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 
 import { CrossFade } from '../CrossFade';
+import { shownLayout } from '../shownLayout';
 import { ResultsView } from './ResultsView';
 import { SearchHost, usePageSearch } from './SearchHost';
 import { useSearchState } from './useHolderStates';
@@ -42,7 +43,10 @@ function SearchScroll({ header, children, bottomInset }: DashboardSearchScrollPr
   const [gridHeight, setGridHeight] = useState(0);
   const [resultsHeight, setResultsHeight] = useState(0);
   const [scrolledUnder, setScrolledUnder] = useState(false);
-  const height = (event: LayoutChangeEvent) => event.nativeEvent.layout.height;
+  const heightInto = (set: (height: number) => void) => (event: LayoutChangeEvent) => {
+    const layout = shownLayout(event);
+    if (layout) set(layout.height);
+  };
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
     setScrolledUnder(event.nativeEvent.contentOffset.y > 0);
   // Below the header the results get at least the rest of the screen, so their messages centre there.
@@ -51,11 +55,11 @@ function SearchScroll({ header, children, bottomInset }: DashboardSearchScrollPr
     <ScrollView
       style={styles.scroll}
       contentContainerStyle={{ paddingBottom: bottomInset }}
-      onLayout={(event) => setViewport(height(event))}
+      onLayout={heightInto(setViewport)}
       onScroll={onScroll}
       scrollEventThrottle={16}
     >
-      <View onLayout={(event) => setHeaderHeight(height(event))} style={styles.header}>
+      <View onLayout={heightInto(setHeaderHeight)} style={styles.header}>
         {header(scrolledUnder)}
       </View>
       <View
@@ -63,12 +67,9 @@ function SearchScroll({ header, children, bottomInset }: DashboardSearchScrollPr
       >
         <CrossFade
           showSecond={searching}
-          first={<View onLayout={(event) => setGridHeight(height(event))}>{children}</View>}
+          first={<View onLayout={heightInto(setGridHeight)}>{children}</View>}
           second={
-            <View
-              style={{ minHeight: visibleBelowHeader }}
-              onLayout={(event) => setResultsHeight(height(event))}
-            >
+            <View style={{ minHeight: visibleBelowHeader }} onLayout={heightInto(setResultsHeight)}>
               <ResultsView host="dashboard" />
             </View>
           }

@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 import {
   Animated,
   Easing,
@@ -30,11 +30,15 @@ export function SearchBar({ top }: { top: number }) {
   const { bar } = usePageSearch();
   const open = useSearchBarState(bar).kind === 'open';
   const { width } = useWindowDimensions();
-  const [grown] = useState(() => new Animated.Value(0));
+  const [grown] = useState(() => new Animated.Value(open ? 1 : 0));
   const [drawn, setDrawn] = useState(open);
   if (open && !drawn) setDrawn(true);
+  const lastOpen = useRef(open);
 
   useEffect(() => {
+    // A bar is built at its place, drawn nothing while closed; only opening and closing move it.
+    if (lastOpen.current === open) return undefined;
+    lastOpen.current = open;
     const animation = Animated.timing(grown, {
       toValue: open ? 1 : 0,
       duration: 400,

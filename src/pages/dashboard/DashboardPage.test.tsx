@@ -12,8 +12,8 @@ import { resolveElements } from './resolveElements';
 const routesOf = (app: ReturnType<typeof renderApp>) =>
   app.navigatorHandle.getRootState()?.routes.map((route) => route.name);
 
-async function openDashboard(route: string, device = fakeDeviceServices()) {
-  const app = renderApp({ services: { device } });
+async function openDashboard(route: string, device = fakeDeviceServices(), onCommit?: () => void) {
+  const app = renderApp({ services: { device }, onCommit });
   await screen.findAllByRole('button', { name: 'Dashboard button' });
   await act(() =>
     app.services.navigation.open(korvanPage(route), pageNavigator(app.navigatorHandle)),
@@ -133,6 +133,33 @@ describe('DashboardPage', () => {
     expect(barShadow(title)).toEqual(expect.any(String));
     fireEvent.scroll(title, scrollTo(0));
     expect(barShadow(title)).toBeUndefined();
+  });
+
+  it('draws nothing anew as the web hides it under a pushed page and shows it again', async () => {
+    let commits = 0;
+    await openDashboard(ROUTES.home, fakeDeviceServices(), () => (commits += 1));
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    const measured = screen.UNSAFE_root.findAll(
+      (node: { type: unknown; props: { onLayout?: unknown } }) =>
+        typeof node.type === 'string' && node.props.onLayout !== undefined,
+    );
+    expect(measured.length).toBeGreaterThan(0);
+    const layOut = (width: number, height: number) =>
+      act(() => {
+        for (const view of measured) {
+          fireEvent(view, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height } } });
+        }
+      });
+    // React may draw a view once more for a size it already holds; a second layout settles that.
+    await layOut(400, 640);
+    await layOut(400, 640);
+    const drawnWhenShown = commits;
+
+    // A covered screen stays in the document, hidden, and every view in it lays out as 0 × 0.
+    await layOut(0, 0);
+    await layOut(400, 640);
+    expect(commits).toBe(drawnWhenShown);
+    expect(screen.getByRole('heading', { name: 'KORVAN App' })).toBeOnTheScreen();
   });
 
   describe('Share', () => {

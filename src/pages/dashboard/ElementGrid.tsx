@@ -1,6 +1,7 @@
 import { useCallback, useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { shownLayout } from '@/chrome/shownLayout';
 import type { Element } from '@/config/types';
 
 import { ElementView } from './ElementView';
@@ -18,7 +19,6 @@ type ElementGridProps = { elements: readonly Element[]; columns: number };
 export function ElementGrid({ elements, columns }: ElementGridProps) {
   const window = useWindowDimensions();
   // The window's width stands in until the grid has been measured: the page spans the window.
-  // A screen hidden under another measures 0 wide, which must not be drawn when it shows again.
   const [measuredWidth, setMeasuredWidth] = useState<number>();
   const [naturalHeights, setNaturalHeights] = useState<ReadonlyMap<number, number>>(new Map());
   const width = measuredWidth || window.width;
@@ -37,7 +37,9 @@ export function ElementGrid({ elements, columns }: ElementGridProps) {
   return (
     <View
       onLayout={(event: LayoutChangeEvent) => {
-        const laidOut = event.nativeEvent.layout.width || undefined;
+        const layout = shownLayout(event);
+        if (!layout) return;
+        const laidOut = layout.width || undefined;
         // The first layout mostly finds the width already drawn: keeping the state as it is
         // spares the whole grid a second render.
         setMeasuredWidth((last) => (laidOut === (last ?? window.width) ? last : laidOut));
@@ -73,8 +75,10 @@ export function ElementGrid({ elements, columns }: ElementGridProps) {
                   ]}
                   onLayout={
                     natural
-                      ? (event: LayoutChangeEvent) =>
-                          measureNatural(index, event.nativeEvent.layout.height)
+                      ? (event: LayoutChangeEvent) => {
+                          const layout = shownLayout(event);
+                          if (layout) measureNatural(index, layout.height);
+                        }
                       : undefined
                   }
                 >

@@ -1,4 +1,7 @@
+import { getDefaultIntegrations } from '@sentry/browser';
+
 import { createDeveloperLog, type DeveloperLogEntry } from '../developerLog/developerLog';
+import type { Integration } from './browserSdk';
 import { type BrowserSdk, createDeferredSentryErrorReporting } from './deferredClient';
 import { MAX_PENDING_BREADCRUMBS, MAX_PENDING_ERRORS } from './pendingReports';
 import type { ErrorReportingOptions, RouteEvent } from './types';
@@ -17,14 +20,26 @@ const SCOPE = {
 } as const;
 
 type Processor = (event: { timestamp?: number }) => { timestamp?: number };
+type InitOptions = {
+  release?: string;
+  sampleRate?: number;
+  integrations: (defaults: Integration[]) => Integration[];
+};
 
 /** The SDK's edge: each call as one line, errors with the timestamp their event would carry. */
 function fakeSdk() {
   const calls: string[] = [];
   let processors: Processor[] = [];
+  const inits: InitOptions[] = [];
   const sdk = {
-    init: (options: { release?: string; sampleRate?: number }) =>
-      calls.push(`init ${options.release} ${options.sampleRate}`),
+    init: (options: InitOptions) => {
+      inits.push(options);
+      calls.push(`init ${options.release} ${options.sampleRate}`);
+    },
+    breadcrumbsIntegration: (options: object) => ({
+      name: 'Breadcrumbs',
+      options: JSON.stringify(options),
+    }),
     setUser: (user: { id?: string }) => calls.push(`user ${user.id}`),
     setTag: (name: string, value: string) => calls.push(`tag ${name}=${value}`),
     addBreadcrumb: (crumb: { message?: string; timestamp?: number }) =>
@@ -41,11 +56,11 @@ function fakeSdk() {
       processors = outer;
     },
   };
-  return { calls, sdk: sdk as unknown as BrowserSdk };
+  return { calls, inits, sdk: sdk as unknown as BrowserSdk };
 }
 
 function deferredClient(load: 'loads' | 'fails' = 'loads') {
-  const { calls, sdk } = fakeSdk();
+  const { calls, inits, sdk } = fakeSdk();
   const log: DeveloperLogEntry[] = [];
   let firstScreen: () => void = () => {};
   let pageHide: () => void = () => {};
@@ -65,6 +80,7 @@ function deferredClient(load: 'loads' | 'fails' = 'loads') {
   return {
     client,
     calls,
+    inits,
     log: () => log.map((entry) => entry.message.split('\n')[0]),
     start: () =>
       client.initialize(
@@ -92,6 +108,25 @@ describe('the deferred Sentry client', () => {
     expect(lazy.calls).toEqual(['appRunner']);
     await lazy.showFirstScreen();
     expect(lazy.calls.slice(0, 3)).toEqual(['appRunner', 'load', `init ${OPTIONS.release} 0.1`]);
+  });
+
+  it('runs the SDK without its session pings, listener wrappers, click or history breadcrumbs', async () => {
+    const lazy = deferredClient();
+    await lazy.start();
+    await lazy.showFirstScreen();
+    // The SDK's real defaults: a renamed default would come back unnoticed otherwise.
+    const defaults = getDefaultIntegrations({});
+    const chosen = lazy.inits[0]!.integrations(defaults);
+    const names = (list: readonly Integration[]) => list.map((integration) => integration.name);
+    expect(names(defaults)).toEqual(expect.arrayContaining(['BrowserSession', 'BrowserApiErrors']));
+    expect(names(chosen)).toEqual(
+      names(defaults).filter((name) => name !== 'BrowserSession' && name !== 'BrowserApiErrors'),
+    );
+    expect(chosen.find((integration) => integration.name === 'Breadcrumbs')).toEqual({
+      name: 'Breadcrumbs',
+      options: JSON.stringify({ dom: false, history: false }),
+    });
+    expect(names(chosen)).toEqual(expect.arrayContaining(['GlobalHandlers', 'Dedupe']));
   });
 
   it('sends what happened before it loaded in order, each dated, after the scope', async () => {

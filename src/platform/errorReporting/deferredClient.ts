@@ -2,6 +2,7 @@ import type { DeveloperLog } from '../developerLog/developerLog';
 import { navigationBreadcrumb } from './navigationBreadcrumb';
 import { type PendingEntry, PendingReports } from './pendingReports';
 import type { ErrorReportingClient, ErrorReportingScope } from './types';
+import { webIntegrations } from './webIntegrations';
 
 /** The parts of the browser SDK the client calls. */
 export type BrowserSdk = typeof import('./browserSdk');
@@ -86,9 +87,7 @@ export function createDeferredSentryErrorReporting(
             dsn,
             release,
             sampleRate,
-            // Error reports only: the session pings the SDK would send at start are not wanted.
-            integrations: (defaults) =>
-              defaults.filter((integration) => integration.name !== 'BrowserSession'),
+            integrations: (defaults) => webIntegrations(defaults, loaded),
           });
           ready(loaded);
         })
