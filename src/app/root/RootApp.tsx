@@ -7,7 +7,6 @@ import {
   type ParamListBase,
   StackActions,
 } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
 import { useMemo, useRef } from 'react';
 
@@ -20,6 +19,7 @@ import type { AppServices } from '@/context/appServices';
 import { AppProviders, useConfiguration } from '@/context/contexts';
 import { documentTitleOf } from '@/navigation/documentTitle';
 import { openedRoute } from '@/navigation/openedRoute';
+import { createPageStack } from '@/navigation/pageStack';
 import { type PageViews, PLAIN_PAGE, type PlainPageView } from '@/navigation/pageViews';
 import { routeEvents, type StackRoute } from '@/navigation/routeEvents';
 import { markFirstScreenDrawn } from '@/platform/afterFirstScreen';
@@ -42,7 +42,7 @@ export type RootAppProps = {
   readonly openedAddress?: string;
 };
 
-const Stack = createNativeStackNavigator();
+const Stack = createPageStack();
 
 /** Route paths are the navigator's route names and, on the web, the browser's address. */
 function linkingOf(
