@@ -1,9 +1,19 @@
+import type { Page } from '@playwright/test';
+
 import { ROUTES } from '../src/config/build/routes';
 import { catchErrorReports, keepEveryErrorReport, reportedError } from './fakeServices';
 import { expect, test } from './fixtures';
 import { holdScriptChunk } from './heldScripts';
 
 const THROWN = 'A background step failed';
+
+/** Throws from a task of the page's own that nothing awaits. */
+const throwInBackground = (page: Page) =>
+  page.evaluate((thrown) => {
+    setTimeout(() => {
+      throw new Error(thrown);
+    }, 0);
+  }, THROWN);
 
 test.describe('error reporting', () => {
   test.use({ thrownOnPurpose: [THROWN] });
@@ -17,11 +27,7 @@ test.describe('error reporting', () => {
 
     await page.goto('/');
     await expect(page.getByRole('button', { name: 'Harbourlight Insurance' })).toBeVisible();
-    await page.evaluate((thrown) => {
-      setTimeout(() => {
-        throw new Error(thrown);
-      }, 0);
-    }, THROWN);
+    await throwInBackground(page);
 
     await expect.poll(() => reportedError(events, THROWN)).toBeDefined();
     const event = reportedError(events, THROWN)!;
@@ -46,11 +52,7 @@ test.describe('error reporting', () => {
     await expect(
       page.getByRole('heading', { name: 'Communications App' }).filter({ visible: true }),
     ).toBeVisible();
-    await page.evaluate((thrown) => {
-      setTimeout(() => {
-        throw new Error(thrown);
-      }, 0);
-    }, THROWN);
+    await throwInBackground(page);
 
     await expect.poll(() => reportedError(events, THROWN)).toBeDefined();
     const crumbs = reportedError(events, THROWN)!.breadcrumbs ?? [];
@@ -77,11 +79,7 @@ test.describe('error reporting', () => {
     // The client asks for its SDK only once the first screen is up.
     await expect.poll(sdk.requested).toBe(true);
     const thrownAt = Date.now();
-    await page.evaluate((thrown) => {
-      setTimeout(() => {
-        throw new Error(thrown);
-      }, 0);
-    }, THROWN);
+    await throwInBackground(page);
     await page.getByRole('button', { name: 'Dashboard button' }).first().click();
     await expect(page.getByRole('heading', { name: 'KORVAN App' })).toBeVisible();
     await page.waitForTimeout(500);
