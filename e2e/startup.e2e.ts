@@ -41,6 +41,22 @@ test.describe('the fonts', () => {
     expect(faces.filter(([, display]) => display !== 'block')).toEqual([]);
   });
 
+  test('are all fetched once the first page is up, before a later page needs them', async ({
+    page,
+  }) => {
+    const fetched = new Set<string>();
+    page.on('request', (request) => {
+      if (request.url().endsWith('.ttf')) fetched.add(new URL(request.url()).pathname);
+    });
+    await page.goto('/');
+    await expect(page.getByRole('button', { name: 'Harbourlight Insurance' })).toBeVisible();
+    const declared = await page.evaluate(
+      () => document.getElementById('app-font-faces')?.textContent?.match(/@font-face/g)?.length,
+    );
+    expect(declared).toBeGreaterThan(0);
+    await expect.poll(() => fetched.size).toBe(declared);
+  });
+
   test('that never arrive hold up neither the first page nor a tap on it', async ({ page }) => {
     // A font server that never answers: the app must not wait for it.
     await page.route('**/*.ttf', () => {});

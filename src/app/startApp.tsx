@@ -30,7 +30,7 @@ import { startPingService } from '@/services/ping/pingService';
 import { setUpPush } from '@/services/push/setUpPush';
 import { RateDialog } from '@/services/ratePrompt/rateDialog';
 import { RatePrompt } from '@/services/ratePrompt/ratePrompt';
-import { prepareAppFonts } from '@/theme/fonts/useAppFonts';
+import { preloadAppFonts, prepareAppFonts } from '@/theme/fonts/useAppFonts';
 
 import { type NavigatorHandle, RootApp } from './root/RootApp';
 import { createRootHost } from './startup/rootHost';
@@ -134,6 +134,7 @@ export function startApp(): void {
       void afterFirstScreen().then(() => {
         preloadPageViews();
         preloadSearch();
+        preloadAppFonts();
       });
     },
     startRatePrompt: (config) => ratePrompt.start(config.rateSettings),

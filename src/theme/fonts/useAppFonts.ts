@@ -10,6 +10,9 @@ export function prepareAppFonts(): void {
   loadAsync(FONT_FILES).catch(() => {});
 }
 
+/** Every face is already on its way from `prepareAppFonts`, which ran before the root was drawn. */
+export function preloadAppFonts(): void {}
+
 /** Loads every shipped face once; text drawn before `loaded` would fall back to a system font. */
 export function useAppFonts(): { loaded: boolean; error: Error | null } {
   const [loaded, error] = useFonts(FONT_FILES);

@@ -2,7 +2,7 @@
 import { Asset } from 'expo-asset';
 
 import { FONT_FILES } from './fontFiles';
-import { prepareAppFonts, useAppFonts } from './useAppFonts.web';
+import { preloadAppFonts, prepareAppFonts, useAppFonts } from './useAppFonts.web';
 
 /** The faces the page's style sheets declare, as the browser's style system reads them. */
 function declaredFaces() {
@@ -35,5 +35,16 @@ describe('the web fonts', () => {
 
   it('never holds the root back: the browser, not the app, waits for the files', () => {
     expect(useAppFonts()).toEqual({ loaded: true, error: null });
+  });
+
+  it('fetches every face when asked, and a face that fails to load throws nowhere', async () => {
+    // The browser's font loading is the platform edge: jsdom has none.
+    const load = jest.fn((_font: string) => Promise.reject(new Error('offline')));
+    Object.defineProperty(document, 'fonts', { value: { load }, configurable: true });
+    preloadAppFonts();
+    await Promise.resolve();
+    expect(load.mock.calls.map(([font]) => font)).toEqual(
+      Object.keys(FONT_FILES).map((face) => `1em ${JSON.stringify(face)}`),
+    );
   });
 });

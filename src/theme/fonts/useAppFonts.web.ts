@@ -27,6 +27,18 @@ export function prepareAppFonts(): void {
   document.head.appendChild(style);
 }
 
+/**
+ * Fetches every face the first screen did not draw with, so the next page's headings and icons are
+ * not held unseen while their files arrive on its first visit. Run once the first screen is up: a
+ * face fetched before would compete with that screen's script and pictures.
+ */
+export function preloadAppFonts(): void {
+  for (const face of Object.keys(FONT_FILES)) {
+    // A face that fails to load is the browser's to handle: its text shows once the block ends.
+    document.fonts.load(`1em ${JSON.stringify(face)}`).catch(() => {});
+  }
+}
+
 /** The browser holds text until its face has arrived, so the root never waits for fonts here. */
 export function useAppFonts(): { loaded: boolean; error: Error | null } {
   return READY;
