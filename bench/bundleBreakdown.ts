@@ -63,13 +63,16 @@ export function formatBreakdown(breakdown: readonly [string, number][]): string 
   ].join('\n');
 }
 
+/** The paths of the scripts a web export's index.html loads, as the page names them. */
+export function scriptsIndexLoads(webBuild: string): string[] {
+  const html = readFileSync(path.join(webBuild, 'index.html'), 'utf8');
+  return [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((m) => m[1]!);
+}
+
 /** The scripts index.html loads, or for a native export every bundle in it. */
 function scriptsOf(exportDir: string): string[] {
   const bundles = path.join(exportDir, '_expo', 'static', 'js');
-  if (existsSync(path.join(bundles, 'web'))) {
-    const html = readFileSync(path.join(exportDir, 'index.html'), 'utf8');
-    return [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((m) => m[1]!);
-  }
+  if (existsSync(path.join(bundles, 'web'))) return scriptsIndexLoads(exportDir);
   const files = readdirSync(bundles, { recursive: true, encoding: 'utf8' });
   const scripts = files.filter((file) => file.endsWith('.js'));
   if (scripts.length === 0) {

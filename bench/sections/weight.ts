@@ -3,6 +3,7 @@ import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import type { Builds } from '../builds/appBuilds';
+import { scriptsIndexLoads } from '../bundleBreakdown';
 import { median } from '../stats';
 
 export type WebWeight = {
@@ -31,10 +32,7 @@ const sum = (values: readonly number[]) => values.reduce((total, value) => total
 
 function webWeight(webBuild: string, scriptsWhenShown: readonly string[][]): WebWeight {
   const scripts = filesUnder(path.join(webBuild, '_expo'), '.js');
-  const html = readFileSync(path.join(webBuild, 'index.html'), 'utf8');
-  const loadedAtStart = [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((match) =>
-    path.join(webBuild, match[1]!),
-  );
+  const loadedAtStart = scriptsIndexLoads(webBuild).map((script) => path.join(webBuild, script));
   const shown = scriptsWhenShown.map((paths) => paths.map((p) => path.join(webBuild, p)));
   return {
     shownRaw: median(shown.map((files) => sum(files.map((file) => statSync(file).size)))),
