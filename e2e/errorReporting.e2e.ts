@@ -1,7 +1,12 @@
 import type { Page } from '@playwright/test';
 
 import { ROUTES } from '../src/config/build/routes';
-import { catchErrorReports, keepEveryErrorReport, reportedError } from './fakeServices';
+import {
+  catchErrorReports,
+  keepEveryErrorReport,
+  reportedError,
+  type ReportedEvent,
+} from './fakeServices';
 import { expect, test } from './fixtures';
 import { holdScriptChunk } from './heldScripts';
 
@@ -14,6 +19,12 @@ const throwInBackground = (page: Page) =>
       throw new Error(thrown);
     }, 0);
   }, THROWN);
+
+/** The report of the thrown error, once it has reached the service. */
+async function thrownReport(events: ReportedEvent[]) {
+  await expect.poll(() => reportedError(events, THROWN)).toBeDefined();
+  return reportedError(events, THROWN)!;
+}
 
 test.describe('error reporting', () => {
   test.use({ thrownOnPurpose: [THROWN] });
@@ -29,8 +40,7 @@ test.describe('error reporting', () => {
     await expect(page.getByRole('button', { name: 'Harbourlight Insurance' })).toBeVisible();
     await throwInBackground(page);
 
-    await expect.poll(() => reportedError(events, THROWN)).toBeDefined();
-    const event = reportedError(events, THROWN)!;
+    const event = await thrownReport(events);
     expect(event.release).toBe('korvan.quillon+1.0.0+1051@2.41.2');
     expect(event.user?.id).toBe('131263');
     expect(Object.entries(event.tags ?? {}).slice(0, 4)).toEqual([
@@ -54,8 +64,7 @@ test.describe('error reporting', () => {
     ).toBeVisible();
     await throwInBackground(page);
 
-    await expect.poll(() => reportedError(events, THROWN)).toBeDefined();
-    const crumbs = reportedError(events, THROWN)!.breadcrumbs ?? [];
+    const crumbs = (await thrownReport(events)).breadcrumbs ?? [];
     expect(
       crumbs.filter((crumb) => crumb.category === 'navigation').map((crumb) => crumb.message),
     ).toEqual([
@@ -86,8 +95,7 @@ test.describe('error reporting', () => {
     expect(events).toEqual([]);
 
     sdk.release();
-    await expect.poll(() => reportedError(events, THROWN)).toBeDefined();
-    const event = reportedError(events, THROWN)!;
+    const event = await thrownReport(events);
     expect(event.release).toBe('korvan.quillon+1.0.0+1051@2.41.2');
     expect(event.user?.id).toBe('131263');
     expect(Object.keys(event.tags ?? {}).slice(0, 4)).toEqual([
