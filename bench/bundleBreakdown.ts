@@ -8,6 +8,8 @@ import path from 'node:path';
 
 import { decode } from '@jridgewell/sourcemap-codec';
 
+import { startScripts } from '../tools/web/compileHint';
+
 type SourceMap = { readonly sources: readonly string[]; readonly mappings: string };
 
 /**
@@ -65,8 +67,7 @@ export function formatBreakdown(breakdown: readonly [string, number][]): string 
 
 /** The paths of the scripts a web export's index.html loads, as the page names them. */
 export function scriptsIndexLoads(webBuild: string): string[] {
-  const html = readFileSync(path.join(webBuild, 'index.html'), 'utf8');
-  return [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((m) => m[1]!);
+  return startScripts(readFileSync(path.join(webBuild, 'index.html'), 'utf8'));
 }
 
 /** The scripts index.html loads, or for a native export every bundle in it. */
