@@ -1,7 +1,7 @@
 import { mkdirSync, readFileSync, symlinkSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { APP_WEB_EXPORT_ENV, EXPO_ENV, run } from './exec';
+import { EXPO_ENV, run } from './exec';
 
 export type Builds = {
   /** Folder a static server serves: the web export. */
@@ -10,33 +10,24 @@ export type Builds = {
   readonly android: string;
 };
 
-function exportArgs(platform: 'web' | 'android', outputDir: string, clear: boolean): string[] {
-  return [
-    'expo',
-    'export',
-    '--platform',
-    platform,
-    '--output-dir',
-    outputDir,
-    ...(clear ? ['--clear'] : []),
-  ];
+function exportArgs(platform: 'web' | 'android', outputDir: string): string[] {
+  return ['expo', 'export', '--platform', platform, '--output-dir', outputDir];
 }
 
 /**
- * The app's web and Android exports, made as `npm run build:web` and CI make them but into the
- * bench's own folder, so a developer's `dist/` is left alone. The first export clears the bundler
- * cache so the chosen settings file always reaches the bundle.
+ * The app's web build and Android export, made as `npm run build:web` and CI make them but into
+ * the bench's own folder, so a developer's `dist/` is left alone; the web build keeps its source
+ * maps for the breakdowns. The web build clears the bundler cache first, so the chosen settings
+ * file always reaches the bundle.
  */
 export async function buildApp(projectRoot: string, work: string): Promise<Builds> {
   const web = path.join(work, 'app-web');
   const android = path.join(work, 'app-android');
-  await run('npx', [...exportArgs('web', web, true), '--source-maps'], {
+  await run('npx', ['tsx', 'tools/web/buildWeb.ts', web, '--source-maps'], {
     cwd: projectRoot,
-    env: APP_WEB_EXPORT_ENV,
+    env: EXPO_ENV,
   });
-  await run('npx', ['tsx', 'tools/web/compileHint.ts', web], { cwd: projectRoot });
-  await run('npx', ['tsx', 'tools/copyPackagedFiles.ts', web], { cwd: projectRoot });
-  await run('npx', exportArgs('android', android, false), { cwd: projectRoot, env: EXPO_ENV });
+  await run('npx', exportArgs('android', android), { cwd: projectRoot, env: EXPO_ENV });
   return { web, android };
 }
 
@@ -104,8 +95,8 @@ export async function buildBlankApp(projectRoot: string, work: string): Promise<
   const web = path.join(folder, 'dist-web');
   const android = path.join(folder, 'dist-android');
   await Promise.all([
-    run('npx', exportArgs('web', web, false), { cwd: folder, env: EXPO_ENV }),
-    run('npx', exportArgs('android', android, false), { cwd: folder, env: EXPO_ENV }),
+    run('npx', exportArgs('web', web), { cwd: folder, env: EXPO_ENV }),
+    run('npx', exportArgs('android', android), { cwd: folder, env: EXPO_ENV }),
   ]);
   return { web, android };
 }

@@ -7,13 +7,6 @@ export const EXPO_ENV = {
   SENTRY_DISABLE_AUTO_UPLOAD: 'true',
 };
 
-/** The app's web export, tree-shaken as `npm run build:web` makes it (production exports only). */
-export const APP_WEB_EXPORT_ENV = {
-  ...EXPO_ENV,
-  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
-  EXPO_UNSTABLE_TREE_SHAKING: '1',
-};
-
 /** Runs a command to its end; its output goes to the log only when it fails. */
 export function run(
   command: string,
