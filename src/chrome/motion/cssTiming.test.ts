@@ -1,29 +1,26 @@
-import { Animated } from 'react-native';
+import { Animated, Easing } from 'react-native';
 
 import { cssTiming, springProgress } from './cssTiming';
 
 describe('cssTiming', () => {
+  it('draws a Bézier as that CSS curve, as long', () => {
+    expect(cssTiming({ durationMs: 400, curve: [0.25, 0.1, 0.25, 1] })).toEqual({
+      duration: 400,
+      easing: 'cubic-bezier(0.25, 0.1, 0.25, 1)',
+    });
+  });
+
   it.each([
-    [
-      'a Bézier',
-      { durationMs: 400, curve: [0.25, 0.1, 0.25, 1] },
-      400,
-      'cubic-bezier(0.25, 0.1, 0.25, 1)',
-    ],
-    [
-      'the timing default',
-      { durationMs: 250, curve: 'inOutEase' },
-      250,
-      'cubic-bezier(0.42, 0, 0.58, 1)',
-    ],
-    [
-      'in-out quad',
-      { durationMs: 1200, curve: 'inOutQuad' },
-      1200,
-      'cubic-bezier(0.455, 0.03, 0.515, 0.955)',
-    ],
-  ] as const)('draws %s as a CSS curve of the same length', (_, move, duration, easing) => {
-    expect(cssTiming(move)).toEqual({ duration, easing });
+    ['inOutEase', Easing.inOut(Easing.ease)],
+    ['inOutQuad', Easing.inOut(Easing.quad)],
+  ] as const)('draws %s with a CSS curve that keeps to the phones’ one', (curve, phones) => {
+    const { duration, easing } = cssTiming({ durationMs: 250, curve });
+    expect(duration).toBe(250);
+    const points = /^cubic-bezier\((.*)\)$/.exec(easing)![1]!.split(', ').map(Number);
+    const browsers = Easing.bezier(...(points as [number, number, number, number]));
+    for (let step = 0; step <= 100; step += 1) {
+      expect(Math.abs(browsers(step / 100) - phones(step / 100))).toBeLessThan(0.005);
+    }
   });
 
   it('samples the spring once a frame, from rest to the target, swinging a little past it', () => {
