@@ -1,6 +1,6 @@
 // The chrome's moving parts in the browser: each is sampled once a frame while it moves, so a
 // jump, a wrong end or a motion left running shows, whatever the machine's speed.
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { ROUTES } from '../src/config/build/routes';
 import { expect, test } from './fixtures';
@@ -9,34 +9,57 @@ type Measure = 'left' | 'right' | 'width' | 'opacity';
 type Sampler = { samples: number[]; done: Promise<number[]> };
 
 /**
- * Starts sampling `measure` of the element `locator` finds, once a frame, until it has held still
- * for 20 frames after moving (or has been gone that long); returns a function that waits for the
- * samples.
+ * Starts sampling `measure` of the first shown element that `xpath` finds, once a frame (NaN while
+ * there is none), until it has held still for 20 frames after changing; returns a function that
+ * waits for the samples. Started before the action, so the first frames of a move are seen even
+ * on a busy machine.
  */
-async function sampleFrames(locator: Locator, measure: Measure): Promise<() => Promise<number[]>> {
-  const handle = await locator.evaluateHandle((element, measure) => {
-    const samples: number[] = [];
-    const done = new Promise<number[]>((resolve) => {
-      let still = 0;
-      let frames = 0;
-      const tick = () => {
-        frames += 1;
-        const box = element.getBoundingClientRect();
-        const value = element.isConnected
-          ? ({ left: box.left, right: box.right, width: box.width }[measure as 'left'] ??
-            Number(getComputedStyle(element).opacity))
-          : Number.NaN;
-        const last = samples.at(-1);
-        still = last === value || (Number.isNaN(last) && Number.isNaN(value)) ? still + 1 : 0;
-        samples.push(value);
-        // Bounded: a motion that never settles ends the sampling after about ten seconds.
-        if ((still >= 20 && new Set(samples).size > 1) || frames > 600) resolve(samples);
-        else requestAnimationFrame(tick);
+async function sampleFrames(
+  page: Page,
+  xpath: string,
+  measure: Measure,
+): Promise<() => Promise<number[]>> {
+  const handle = await page.evaluateHandle(
+    ([xpath, measure]) => {
+      const find = () => {
+        const found = document.evaluate(
+          xpath,
+          document,
+          null,
+          XPathResult.ORDERED_NODE_SNAPSHOT_TYPE,
+        );
+        for (let index = 0; index < found.snapshotLength; index += 1) {
+          const node = found.snapshotItem(index) as HTMLElement;
+          if (node.getClientRects().length > 0) return node;
+        }
+        return null;
       };
-      requestAnimationFrame(tick);
-    });
-    return { samples, done } satisfies Sampler;
-  }, measure);
+      const samples: number[] = [];
+      const done = new Promise<number[]>((resolve) => {
+        let still = 0;
+        let frames = 0;
+        const tick = () => {
+          frames += 1;
+          const element = find();
+          const box = element?.getBoundingClientRect();
+          const value = !element
+            ? Number.NaN
+            : measure === 'opacity'
+              ? Number(getComputedStyle(element).opacity)
+              : box![measure as 'left' | 'right' | 'width'];
+          const last = samples.at(-1);
+          still = last === value || (Number.isNaN(last) && Number.isNaN(value)) ? still + 1 : 0;
+          samples.push(value);
+          // Bounded: a motion that never settles ends the sampling after about ten seconds.
+          if ((still >= 20 && new Set(samples).size > 1) || frames > 600) resolve(samples);
+          else requestAnimationFrame(tick);
+        };
+        requestAnimationFrame(tick);
+      });
+      return { samples, done } satisfies Sampler;
+    },
+    [xpath, measure] as const,
+  );
   return () => handle.evaluate((sampler) => sampler.done);
 }
 
@@ -66,6 +89,9 @@ function expectSteadyMove(samples: number[], from: 'below' | 'above', to: number
 }
 
 const drawer = (page: Page) => page.getByRole('dialog', { name: 'App Menu' });
+const PANEL = '//*[@role="dialog"]';
+const SCRIM = '//*[@aria-label="Close navigation menu"]/..';
+const ABOUT_BODY = 'Quillon builds mobile apps for organisations';
 
 async function openHome(page: Page) {
   await page.goto(ROUTES.home);
@@ -75,17 +101,16 @@ async function openHome(page: Page) {
 test.describe('the drawer', () => {
   test('slides in from the start edge over a darkening scrim, and out again', async ({ page }) => {
     await openHome(page);
+    const opening = await sampleFrames(page, PANEL, 'left');
+    const darkening = await sampleFrames(page, SCRIM, 'opacity');
     await page.getByRole('button', { name: 'Open navigation menu' }).click();
-    const opening = await sampleFrames(drawer(page), 'left');
-    const scrim = page.getByRole('button', { name: 'Close navigation menu' }).locator('..');
-    const darkening = await sampleFrames(scrim, 'opacity');
     const [left, opacity] = await Promise.all([opening(), darkening()]);
-    expect(left[0]).toBeLessThan(0);
+    expect(moves(left)[0]).toBe(-304);
     expectSteadyMove(left, 'below', 0);
     expectSteadyMove(opacity, 'below', 0.54);
     expect(await runningMotions(page)).toBe(0);
 
-    const closing = await sampleFrames(drawer(page), 'right');
+    const closing = await sampleFrames(page, PANEL, 'right');
     await page.getByRole('button', { name: 'Close navigation menu' }).click({
       position: { x: 370, y: 300 },
     });
@@ -111,7 +136,7 @@ test.describe('the drawer', () => {
       const panel = page.getByRole('dialog', { name: 'App Menu', includeHidden: true });
       const dragged = (await panel.boundingBox())!;
       expect(dragged.x + dragged.width).toBeCloseTo(140, 0);
-      const settling = await sampleFrames(panel, 'left');
+      const settling = await sampleFrames(page, PANEL, 'left');
       await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
       expectSteadyMove(await settling(), 'below', 0);
       expect(await runningMotions(page)).toBe(0);
@@ -123,31 +148,34 @@ test('the search bar grows from the right-hand end to the full width, and goes w
   page,
 }) => {
   await page.goto(ROUTES.about);
+  await expect(page.getByText(ABOUT_BODY)).toBeVisible();
+  // The box the motion sizes: the bar's clip, around the white box that holds the field.
+  const growing = await sampleFrames(page, '//input[@placeholder="Search"]/../..', 'width');
   await page.getByRole('button', { name: 'Search' }).click();
-  const field = page.getByPlaceholder('Search');
-  // The bar's clip, the one box between the field and the app bar that the motion sizes.
-  const bar = field.locator('xpath=ancestor::*[contains(@style, "top:")][1]');
-  const growing = await sampleFrames(bar, 'width');
   const width = await growing();
+  expect(moves(width)[0]).toBeLessThan(200);
   expectSteadyMove(width, 'below', 400);
   expect(await runningMotions(page)).toBe(0);
   await page.getByRole('button', { name: 'Back' }).click();
-  await expect(field).toHaveCount(0);
+  await expect(page.getByPlaceholder('Search')).toHaveCount(0);
   expect(await runningMotions(page)).toBe(0);
 });
 
 test('the search results fade in over the page, which fades out', async ({ page }) => {
   await page.goto(ROUTES.about);
   await page.getByRole('button', { name: 'Search' }).click();
-  const body = page.getByText('Quillon builds mobile apps for organisations');
-  const layerOf = (locator: Locator) =>
-    locator.locator('xpath=ancestor::*[contains(@style, "opacity")][1]');
-  const fading = await sampleFrames(layerOf(body), 'opacity');
+  const layer = 'ancestor::*[contains(@style, "opacity")][1]';
+  const fading = await sampleFrames(
+    page,
+    `//*[contains(text(), "${ABOUT_BODY}")]/${layer}`,
+    'opacity',
+  );
   await page.getByPlaceholder('Search').pressSequentially('phone');
   expectSteadyMove(await fading(), 'above', 0);
   const result = page.getByRole('button', { name: 'Cape Town' });
   await expect(result).toBeVisible();
-  expect(await layerOf(result).evaluate((layer) => getComputedStyle(layer).opacity)).toBe('1');
+  const resultLayer = result.locator(`xpath=${layer}`);
+  expect(await resultLayer.evaluate((shown) => getComputedStyle(shown).opacity)).toBe('1');
   expect(await runningMotions(page)).toBe(0);
 });
 
