@@ -36,6 +36,14 @@ const NATIVE_ERROR_REPORTING_SDK = {
   message: 'Import the SDK through src/platform/errorReporting/nativeSdk.ts.',
 };
 
+// react-native-web's Animated carries its list views along into the web start script; views move
+// through src/chrome/motion, which drives the DOM directly on the web.
+const ANIMATED = {
+  name: 'react-native',
+  importNames: ['Animated', 'Easing'],
+  message: 'Move views with useMotion and MotionView from src/chrome/motion.',
+};
+
 const COMPOSITION_ROOT_IMPORTS = {
   regex: '^(@/app|(\\.\\./)+app)(/|$)',
   message:
@@ -71,8 +79,23 @@ module.exports = defineConfig([
       'src/testing/**',
       'src/platform/**',
       'src/services/**',
+      'src/chrome/motion/**',
       '**/*.test.{ts,tsx}',
     ],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [VECTOR_ICONS_INDEX, ANIMATED],
+          patterns: [PLATFORM_SDK_IMPORTS, COMPOSITION_ROOT_IMPORTS],
+        },
+      ],
+    },
+  },
+  // The one place that may animate with react-native's Animated.
+  {
+    files: ['src/chrome/motion/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
     rules: {
       'no-restricted-imports': [
         'error',
@@ -86,7 +109,7 @@ module.exports = defineConfig([
     rules: {
       'no-restricted-imports': [
         'error',
-        { paths: [VECTOR_ICONS_INDEX], patterns: [PLATFORM_SDK_IMPORTS] },
+        { paths: [VECTOR_ICONS_INDEX, ANIMATED], patterns: [PLATFORM_SDK_IMPORTS] },
       ],
     },
   },

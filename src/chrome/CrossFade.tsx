@@ -1,5 +1,7 @@
-import { type ReactNode, useEffect, useRef, useState } from 'react';
-import { Animated, Platform, StyleSheet, View } from 'react-native';
+import { type ReactNode, useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { type Channels, MotionView, useMotion, type ViewMotion } from './motion';
 
 type CrossFadeProps = {
   showSecond: boolean;
@@ -8,7 +10,8 @@ type CrossFadeProps = {
   durationMs?: number;
 };
 
-const NATIVE_DRIVER = Platform.select({ web: false, default: true });
+const FADE_OUT: Channels = { opacity: [1, 0] };
+const FADE_IN: Channels = { opacity: [0, 1] };
 
 /**
  * Fades between two views laid over each other. Both stay mounted, so the hidden one keeps its
@@ -16,30 +19,23 @@ const NATIVE_DRIVER = Platform.select({ web: false, default: true });
  * screen readers.
  */
 export function CrossFade({ showSecond, first, second, durationMs = 200 }: CrossFadeProps) {
-  const [progress] = useState(() => new Animated.Value(showSecond ? 1 : 0));
+  const progress = useMotion(showSecond ? 1 : 0, { nativeDriver: true });
 
   const lastShown = useRef(showSecond);
 
   useEffect(() => {
     // The first build shows its child at once; only a switch fades.
-    if (lastShown.current === showSecond) return undefined;
+    if (lastShown.current === showSecond) return;
     lastShown.current = showSecond;
-    const animation = Animated.timing(progress, {
-      toValue: showSecond ? 1 : 0,
-      duration: durationMs,
-      useNativeDriver: NATIVE_DRIVER,
-    });
-    animation.start();
-    return () => animation.stop();
+    void progress.to(showSecond ? 1 : 0, { durationMs, curve: 'inOutEase' });
   }, [progress, showSecond, durationMs]);
 
-  const firstOpacity = progress.interpolate({ inputRange: [0, 1], outputRange: [1, 0] });
   return (
     <View style={styles.box}>
-      <Layer opacity={firstOpacity} shown={!showSecond}>
+      <Layer motion={progress} channels={FADE_OUT} shown={!showSecond}>
         {first}
       </Layer>
-      <Layer opacity={progress} shown={showSecond}>
+      <Layer motion={progress} channels={FADE_IN} shown={showSecond}>
         {second}
       </Layer>
     </View>
@@ -47,22 +43,26 @@ export function CrossFade({ showSecond, first, second, durationMs = 200 }: Cross
 }
 
 function Layer({
-  opacity,
+  motion,
+  channels,
   shown,
   children,
 }: {
-  opacity: Animated.AnimatedInterpolation<number> | Animated.Value;
+  motion: ViewMotion;
+  channels: Channels;
   shown: boolean;
   children: ReactNode;
 }) {
   return (
-    <Animated.View
-      style={[StyleSheet.absoluteFill, { opacity }]}
+    <MotionView
+      motion={motion}
+      channels={channels}
+      style={StyleSheet.absoluteFill}
       pointerEvents={shown ? 'auto' : 'none'}
       aria-hidden={!shown}
     >
       {children}
-    </Animated.View>
+    </MotionView>
   );
 }
 

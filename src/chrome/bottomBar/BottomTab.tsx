@@ -1,15 +1,21 @@
-import { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, Pressable, StyleSheet } from 'react-native';
+import { useEffect, useRef } from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import type { BottomBarItem } from '@/config/types';
 import { type AppTheme, cssColor, textStyleProps, withOpacity } from '@/theme';
 import { Glyph } from '@/theme/icons';
 
-const SWITCH_MS = 600;
-const EASE_IN_CUBIC = Easing.bezier(0.55, 0.055, 0.675, 0.19);
+import { MotionView, useMotion } from '../motion';
+
+const SWITCH = { durationMs: 600, curve: [0.55, 0.055, 0.675, 0.19] } as const;
 const ICON_SIZE = 24;
 /** Wide enough for any label this bar shows; the label is clipped while it grows. */
 const LABEL_MAX_WIDTH = 160;
+const LABEL_SHOWN = {
+  maxWidth: [0, LABEL_MAX_WIDTH],
+  marginStart: [0, 8],
+  opacity: [0, 1],
+} as const;
 
 type BottomTabProps = {
   item: BottomBarItem;
@@ -22,27 +28,18 @@ type BottomTabProps = {
 /** A pill-shaped tab: its icon, and its label only while selected. */
 export function BottomTab({ item, selected, theme, onPress }: BottomTabProps) {
   const { onBackground, onPrimary } = theme.colorScheme;
-  const [shown] = useState(() => new Animated.Value(selected ? 1 : 0));
+  // Layout (the label's width) animates too, which the phones' native driver cannot do.
+  const shown = useMotion(selected ? 1 : 0, { nativeDriver: false });
 
   const lastSelected = useRef(selected);
 
   useEffect(() => {
     // A tab is drawn in its place at first; only a change of selection moves it.
-    if (lastSelected.current === selected) return undefined;
+    if (lastSelected.current === selected) return;
     lastSelected.current = selected;
-    // Layout (the label's width) animates too, which the native driver cannot do.
-    const animation = Animated.timing(shown, {
-      toValue: selected ? 1 : 0,
-      duration: SWITCH_MS,
-      easing: EASE_IN_CUBIC,
-      useNativeDriver: false,
-    });
-    animation.start();
-    return () => animation.stop();
+    void shown.to(selected ? 1 : 0, SWITCH);
   }, [shown, selected]);
 
-  const labelWidth = shown.interpolate({ inputRange: [0, 1], outputRange: [0, LABEL_MAX_WIDTH] });
-  const labelGap = shown.interpolate({ inputRange: [0, 1], outputRange: [0, 8] });
   return (
     <Pressable
       role="tab"
@@ -56,17 +53,19 @@ export function BottomTab({ item, selected, theme, onPress }: BottomTabProps) {
       ]}
     >
       <Glyph icon={item.icon} size={ICON_SIZE} color={selected ? onPrimary : onBackground} />
-      <Animated.View
-        style={[styles.label, { maxWidth: labelWidth, marginStart: labelGap, opacity: shown }]}
+      <MotionView
+        motion={shown}
+        channels={LABEL_SHOWN}
+        style={styles.label}
         aria-hidden={!selected}
       >
-        <Animated.Text
+        <Text
           numberOfLines={1}
           style={[textStyleProps(theme.textTheme.labelLarge), { color: cssColor(onPrimary) }]}
         >
           {item.label}
-        </Animated.Text>
-      </Animated.View>
+        </Text>
+      </MotionView>
     </Pressable>
   );
 }

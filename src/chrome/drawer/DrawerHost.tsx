@@ -1,6 +1,5 @@
 import { type ReactNode, useCallback, useMemo, useRef, useState } from 'react';
 import {
-  Animated,
   type HostInstance,
   I18nManager,
   PanResponder,
@@ -14,6 +13,7 @@ import {
 import type { DrawerMenu } from '@/config/types';
 
 import { useBackOverlay } from '../back/pageBackContext';
+import { MotionView, useMotion } from '../motion';
 import { DrawerContext, type DrawerControl } from './drawerContext';
 import { DrawerMenuView } from './DrawerMenuView';
 import { isEdgeSwipe, settlesOpen } from './edgeSwipe';
@@ -25,7 +25,7 @@ const MAX_WIDTH = 304;
 const PAGE_STRIP = 56;
 const SLIDE_MS = 250;
 const SCRIM_OPACITY = 0.54;
-const NATIVE_DRIVER = Platform.select({ web: false, default: true });
+const SLIDE = { durationMs: SLIDE_MS, curve: 'inOutEase' } as const;
 
 type DrawerHostProps = { menu: DrawerMenu; children: ReactNode };
 
@@ -38,7 +38,7 @@ export function DrawerHost({ menu, children }: DrawerHostProps) {
   const width = Math.min(MAX_WIDTH, window.width - PAGE_STRIP);
   const rtl = I18nManager.isRTL;
   // 0 closed, 1 open; the panel and the scrim follow it.
-  const [position] = useState(() => new Animated.Value(0));
+  const position = useMotion(0, { nativeDriver: true });
   const [isOpen, setOpen] = useState(false);
   // Mounted while open or still sliding shut.
   const [isShown, setShown] = useState(false);
@@ -47,11 +47,7 @@ export function DrawerHost({ menu, children }: DrawerHostProps) {
     (open: boolean) => {
       setOpen(open);
       if (open) setShown(true);
-      Animated.timing(position, {
-        toValue: open ? 1 : 0,
-        duration: SLIDE_MS,
-        useNativeDriver: NATIVE_DRIVER,
-      }).start(({ finished }) => {
+      void position.to(open ? 1 : 0, SLIDE).then((finished) => {
         if (finished && !open) setShown(false);
       });
     },
@@ -62,8 +58,7 @@ export function DrawerHost({ menu, children }: DrawerHostProps) {
       open: () => settle(true),
       close: () => settle(false),
       closeAtOnce: () => {
-        position.stopAnimation();
-        position.setValue(0);
+        position.set(0);
         setOpen(false);
         setShown(false);
       },
@@ -84,7 +79,7 @@ export function DrawerHost({ menu, children }: DrawerHostProps) {
         onMoveShouldSetPanResponderCapture: (_, g) =>
           isEdgeSwipe(g.x0, g.dx, g.dy, window.width, rtl),
         onPanResponderGrant: () => setShown(true),
-        onPanResponderMove: (_, g) => position.setValue(clamp((inward * g.dx) / width)),
+        onPanResponderMove: (_, g) => position.set(clamp((inward * g.dx) / width)),
         onPanResponderRelease: (_, g) =>
           settle(settlesOpen(clamp((inward * g.dx) / width), inward * g.vx)),
         onPanResponderTerminate: () => settle(false),
@@ -95,7 +90,7 @@ export function DrawerHost({ menu, children }: DrawerHostProps) {
     () =>
       PanResponder.create({
         onMoveShouldSetPanResponder: (_, g) => inward * g.dx < -Math.abs(g.dy),
-        onPanResponderMove: (_, g) => position.setValue(clamp(1 + (inward * g.dx) / width)),
+        onPanResponderMove: (_, g) => position.set(clamp(1 + (inward * g.dx) / width)),
         onPanResponderRelease: (_, g) =>
           settle(settlesOpen(clamp(1 + (inward * g.dx) / width), inward * g.vx)),
         onPanResponderTerminate: () => settle(true),
@@ -104,11 +99,6 @@ export function DrawerHost({ menu, children }: DrawerHostProps) {
   );
 
   const offscreen = rtl ? width : -width;
-  const translateX = position.interpolate({ inputRange: [0, 1], outputRange: [offscreen, 0] });
-  const scrimOpacity = position.interpolate({
-    inputRange: [0, 1],
-    outputRange: [0, SCRIM_OPACITY],
-  });
 
   return (
     <DrawerContext value={control}>
@@ -125,8 +115,10 @@ export function DrawerHost({ menu, children }: DrawerHostProps) {
             pointerEvents={isOpen ? 'auto' : 'none'}
             aria-hidden={!isOpen}
           >
-            <Animated.View
-              style={[StyleSheet.absoluteFill, styles.scrim, { opacity: scrimOpacity }]}
+            <MotionView
+              motion={position}
+              channels={{ opacity: [0, SCRIM_OPACITY] }}
+              style={[StyleSheet.absoluteFill, styles.scrim]}
             >
               <Pressable
                 style={StyleSheet.absoluteFill}
@@ -134,18 +126,16 @@ export function DrawerHost({ menu, children }: DrawerHostProps) {
                 aria-label="Close navigation menu"
                 onPress={control.close}
               />
-            </Animated.View>
-            <Animated.View
+            </MotionView>
+            <MotionView
               ref={panel}
-              style={[
-                styles.panel,
-                rtl ? styles.end : styles.start,
-                { width, transform: [{ translateX }] },
-              ]}
+              motion={position}
+              channels={{ translateX: [offscreen, 0] }}
+              style={[styles.panel, rtl ? styles.end : styles.start, { width }]}
               {...closeDrag.panHandlers}
             >
               <DrawerMenuView menu={menu} />
-            </Animated.View>
+            </MotionView>
           </View>
         ) : null}
       </View>

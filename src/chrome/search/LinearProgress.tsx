@@ -1,30 +1,22 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { cssColor, withOpacity } from '@/theme';
 
+import { MotionView, useMotion } from '../motion';
 import { usePageTheme } from '../theme/usePageTheme';
 
 const HEIGHT = 4;
-const NATIVE_DRIVER = Platform.select({ web: false, default: true });
+const SWEEP = { durationMs: 1200, curve: 'inOutQuad' } as const;
 
 /** A thin progress bar of unknown length: a segment that sweeps across a pale track. */
 export function LinearProgress() {
   const { colorScheme } = usePageTheme();
   const [width, setWidth] = useState(0);
-  const [sweep] = useState(() => new Animated.Value(0));
+  const sweep = useMotion(0, { nativeDriver: true });
 
   useEffect(() => {
-    const loop = Animated.loop(
-      Animated.timing(sweep, {
-        toValue: 1,
-        duration: 1200,
-        easing: Easing.inOut(Easing.quad),
-        useNativeDriver: NATIVE_DRIVER,
-      }),
-    );
-    loop.start();
-    return () => loop.stop();
+    sweep.loop(SWEEP);
   }, [sweep]);
 
   const segment = width / 3;
@@ -35,22 +27,10 @@ export function LinearProgress() {
       onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
       style={[styles.track, { backgroundColor: cssColor(withOpacity(colorScheme.primary, 0.24)) }]}
     >
-      <Animated.View
-        style={[
-          styles.segment,
-          {
-            width: segment,
-            backgroundColor: cssColor(colorScheme.primary),
-            transform: [
-              {
-                translateX: sweep.interpolate({
-                  inputRange: [0, 1],
-                  outputRange: [-segment, width],
-                }),
-              },
-            ],
-          },
-        ]}
+      <MotionView
+        motion={sweep}
+        channels={{ translateX: [-segment, width] }}
+        style={[styles.segment, { width: segment, backgroundColor: cssColor(colorScheme.primary) }]}
       />
     </View>
   );

@@ -1,7 +1,5 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import {
-  Animated,
-  Easing,
   I18nManager,
   Pressable,
   StyleSheet,
@@ -13,6 +11,7 @@ import {
 import { cssColor, withOpacity } from '@/theme';
 import { MaterialGlyph } from '@/theme/icons';
 
+import { MotionView, useMotion } from '../motion';
 import { usePageTheme } from '../theme/usePageTheme';
 import { usePageSearch } from './SearchHost';
 import { useSearchBarState } from './useHolderStates';
@@ -20,7 +19,7 @@ import { useSearchBarState } from './useHolderStates';
 const BACK_ARROW = 0xe093;
 const SEARCH_GLYPH = 0xe567;
 const TOOLBAR_HEIGHT = 56;
-const EASE = Easing.bezier(0.25, 0.1, 0.25, 1);
+const GROW = { durationMs: 400, curve: [0.25, 0.1, 0.25, 1] } as const;
 
 /**
  * The search bar over an app bar's toolbar row. It grows from the right-hand end to the full
@@ -30,39 +29,31 @@ export function SearchBar({ top }: { top: number }) {
   const { bar } = usePageSearch();
   const open = useSearchBarState(bar).kind === 'open';
   const { width } = useWindowDimensions();
-  const [grown] = useState(() => new Animated.Value(open ? 1 : 0));
+  // Width is a layout property, which the phones' native driver cannot animate.
+  const grown = useMotion(open ? 1 : 0, { nativeDriver: false });
   const [drawn, setDrawn] = useState(open);
   if (open && !drawn) setDrawn(true);
   const lastOpen = useRef(open);
 
   useEffect(() => {
     // A bar is built at its place, drawn nothing while closed; only opening and closing move it.
-    if (lastOpen.current === open) return undefined;
+    if (lastOpen.current === open) return;
     lastOpen.current = open;
-    const animation = Animated.timing(grown, {
-      toValue: open ? 1 : 0,
-      duration: 400,
-      easing: EASE,
-      // Width is a layout property, which the native driver cannot animate.
-      useNativeDriver: false,
-    });
-    animation.start(({ finished }) => {
+    void grown.to(open ? 1 : 0, GROW).then((finished) => {
       if (finished && !open) setDrawn(false);
     });
-    return () => animation.stop();
   }, [grown, open]);
 
   if (!drawn) return null;
   return (
-    <Animated.View
-      style={[
-        styles.clip,
-        { top, width: grown.interpolate({ inputRange: [0, 1], outputRange: [0, width] }) },
-      ]}
+    <MotionView
+      motion={grown}
+      channels={{ width: [0, width] }}
+      style={[styles.clip, { top }]}
       pointerEvents={open ? 'auto' : 'none'}
     >
       <BarContent width={width} />
-    </Animated.View>
+    </MotionView>
   );
 }
 

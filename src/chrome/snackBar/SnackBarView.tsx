@@ -1,7 +1,8 @@
-import { use, useMemo, useState } from 'react';
-import { Animated, PanResponder, StyleSheet, Text } from 'react-native';
+import { use, useMemo } from 'react';
+import { PanResponder, StyleSheet, Text } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
+import { MotionView, useMotion } from '../motion';
 import { isDismissSwipe } from './dismissSwipe';
 
 type SnackBarViewProps = {
@@ -11,33 +12,38 @@ type SnackBarViewProps = {
   onDismiss: () => void;
 };
 
+/** The motion is the distance the bar has been dragged down, in points. */
+const FOLLOW_DOWN = { translateY: [0, 1] } as const;
+
 /** The bar itself: follows a downward drag and either leaves or springs back on release. */
 export function SnackBarView({ text, above, onDismiss }: SnackBarViewProps) {
   // The bar sits above the navigator, outside any screen's safe-area provider, so the insets
   // may be missing; then there is nothing to keep clear of.
   const bottomInset = use(SafeAreaInsetsContext)?.bottom ?? 0;
-  const [offset] = useState(() => new Animated.Value(0));
+  const offset = useMotion(0, { nativeDriver: false });
 
   const responder = useMemo(
     () =>
       PanResponder.create({
         // The bar holds nothing else to touch, so it takes every touch that starts on it.
         onStartShouldSetPanResponder: () => true,
-        onPanResponderMove: (_, { dy }) => offset.setValue(Math.max(0, dy)),
+        onPanResponderMove: (_, { dy }) => offset.set(Math.max(0, dy)),
         onPanResponderRelease: (_, { dy, vy }) => {
           if (isDismissSwipe(dy, vy)) {
             onDismiss();
           } else {
-            Animated.spring(offset, { toValue: 0, useNativeDriver: false }).start();
+            void offset.to(0, { spring: true });
           }
         },
-        onPanResponderTerminate: () => offset.setValue(0),
+        onPanResponderTerminate: () => offset.set(0),
       }),
     [offset, onDismiss],
   );
 
   return (
-    <Animated.View
+    <MotionView
+      motion={offset}
+      channels={FOLLOW_DOWN}
       {...responder.panHandlers}
       accessible
       role="alert"
@@ -46,11 +52,10 @@ export function SnackBarView({ text, above, onDismiss }: SnackBarViewProps) {
         styles.bar,
         // Over a bottom bar, which keeps clear of the system's inset itself, the bar needs none.
         { bottom: above, paddingBottom: 14 + (above > 0 ? 0 : bottomInset) },
-        { transform: [{ translateY: offset }] },
       ]}
     >
       <Text style={styles.text}>{text}</Text>
-    </Animated.View>
+    </MotionView>
   );
 }
 

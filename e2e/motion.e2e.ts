@@ -1,0 +1,191 @@
+// The chrome's moving parts in the browser: each is sampled once a frame while it moves, so a
+// jump, a wrong end or a motion left running shows, whatever the machine's speed.
+import type { Page } from '@playwright/test';
+
+import { ROUTES } from '../src/config/build/routes';
+import { expect, test } from './fixtures';
+
+type Measure = 'left' | 'right' | 'width' | 'opacity';
+type Sampler = { samples: number[]; done: Promise<number[]> };
+
+/**
+ * Starts sampling `measure` of the first shown element that `xpath` finds, once a frame (NaN while
+ * there is none), until it has held still for 20 frames after changing; returns a function that
+ * waits for the samples. Started before the action, so the first frames of a move are seen even
+ * on a busy machine.
+ */
+async function sampleFrames(
+  page: Page,
+  xpath: string,
+  measure: Measure,
+): Promise<() => Promise<number[]>> {
+  const handle = await page.evaluateHandle(
+    ([xpath, measure]) => {
+      const find = () => {
+        const found = document.evaluate(
+          xpath,
+          document,
+          null,
+          XPathResult.ORDERED_NODE_SNAPSHOT_TYPE,
+        );
+        for (let index = 0; index < found.snapshotLength; index += 1) {
+          const node = found.snapshotItem(index) as HTMLElement;
+          if (node.getClientRects().length > 0) return node;
+        }
+        return null;
+      };
+      const samples: number[] = [];
+      const done = new Promise<number[]>((resolve) => {
+        let still = 0;
+        let frames = 0;
+        const tick = () => {
+          frames += 1;
+          const element = find();
+          const box = element?.getBoundingClientRect();
+          const value = !element
+            ? Number.NaN
+            : measure === 'opacity'
+              ? Number(getComputedStyle(element).opacity)
+              : box![measure as 'left' | 'right' | 'width'];
+          const last = samples.at(-1);
+          still = last === value || (Number.isNaN(last) && Number.isNaN(value)) ? still + 1 : 0;
+          samples.push(value);
+          // Bounded: a motion that never settles ends the sampling after about ten seconds.
+          if ((still >= 20 && new Set(samples).size > 1) || frames > 600) resolve(samples);
+          else requestAnimationFrame(tick);
+        };
+        requestAnimationFrame(tick);
+      });
+      return { samples, done } satisfies Sampler;
+    },
+    [xpath, measure] as const,
+  );
+  return () => handle.evaluate((sampler) => sampler.done);
+}
+
+/** The Web Animations the app started itself (not CSS animations) that are still running. */
+const runningMotions = (page: Page) =>
+  page.evaluate(
+    () =>
+      document
+        .getAnimations()
+        .filter(
+          (animation) =>
+            !(animation instanceof CSSAnimation) && !(animation instanceof CSSTransition),
+        ).length,
+  );
+
+/** The samples without repeats and without the frames where the element was gone. */
+const moves = (samples: number[]) =>
+  samples.filter((value, index) => !Number.isNaN(value) && value !== samples[index - 1]);
+
+function expectSteadyMove(samples: number[], from: 'below' | 'above', to: number) {
+  const path = moves(samples);
+  expect(path.at(-1)).toBeCloseTo(to, 0);
+  // Drawn on the way, not jumped to the end, and never turning back.
+  expect(path.length).toBeGreaterThan(3);
+  const steps = path.slice(1).map((value, index) => value - path[index]!);
+  expect(steps.every((step) => (from === 'below' ? step > 0 : step < 0))).toBe(true);
+}
+
+const drawer = (page: Page) => page.getByRole('dialog', { name: 'App Menu' });
+const PANEL = '//*[@role="dialog"]';
+const SCRIM = '//*[@aria-label="Close navigation menu"]/..';
+const ABOUT_BODY = 'Quillon builds mobile apps for organisations';
+
+async function openHome(page: Page) {
+  await page.goto(ROUTES.home);
+  await expect(page.getByRole('heading', { name: 'KORVAN App' })).toBeVisible();
+}
+
+test.describe('the drawer', () => {
+  test('slides in from the start edge over a darkening scrim, and out again', async ({ page }) => {
+    await openHome(page);
+    const opening = await sampleFrames(page, PANEL, 'left');
+    const darkening = await sampleFrames(page, SCRIM, 'opacity');
+    await page.getByRole('button', { name: 'Open navigation menu' }).click();
+    const [left, opacity] = await Promise.all([opening(), darkening()]);
+    expect(moves(left)[0]).toBe(-304);
+    expectSteadyMove(left, 'below', 0);
+    expectSteadyMove(opacity, 'below', 0.54);
+    expect(await runningMotions(page)).toBe(0);
+
+    const closing = await sampleFrames(page, PANEL, 'right');
+    await page.getByRole('button', { name: 'Close navigation menu' }).click({
+      position: { x: 370, y: 300 },
+    });
+    const right = await closing();
+    expectSteadyMove(right.slice(0, right.findIndex(Number.isNaN)), 'above', 0);
+    await expect(drawer(page)).toHaveCount(0);
+    expect(await runningMotions(page)).toBe(0);
+  });
+
+  test.describe('on a touch screen', () => {
+    test.use({ hasTouch: true, isMobile: true });
+
+    test('follows the finger while it drags, and settles open on release', async ({ page }) => {
+      await openHome(page);
+      const touch = await page.context().newCDPSession(page);
+      const at = (x: number) => [{ x, y: 400 }];
+      await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(4) });
+      for (let x = 20; x <= 160; x += 20) {
+        await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(x) });
+      }
+      // Hidden from the accessibility tree until it is open, but drawn under the finger: its
+      // inward edge is as far in as the finger has come since the drag was taken up (at 20).
+      const panel = page.getByRole('dialog', { name: 'App Menu', includeHidden: true });
+      const dragged = (await panel.boundingBox())!;
+      expect(dragged.x + dragged.width).toBeCloseTo(140, 0);
+      const settling = await sampleFrames(page, PANEL, 'left');
+      await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+      expectSteadyMove(await settling(), 'below', 0);
+      expect(await runningMotions(page)).toBe(0);
+    });
+  });
+});
+
+test('the search bar grows from the right-hand end to the full width, and goes when closed', async ({
+  page,
+}) => {
+  await page.goto(ROUTES.about);
+  await expect(page.getByText(ABOUT_BODY)).toBeVisible();
+  // The box the motion sizes: the bar's clip, around the white box that holds the field.
+  const growing = await sampleFrames(page, '//input[@placeholder="Search"]/../..', 'width');
+  await page.getByRole('button', { name: 'Search' }).click();
+  const width = await growing();
+  expect(moves(width)[0]).toBeLessThan(200);
+  expectSteadyMove(width, 'below', 400);
+  expect(await runningMotions(page)).toBe(0);
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByPlaceholder('Search')).toHaveCount(0);
+  expect(await runningMotions(page)).toBe(0);
+});
+
+test('the search results fade in over the page, which fades out', async ({ page }) => {
+  await page.goto(ROUTES.about);
+  await page.getByRole('button', { name: 'Search' }).click();
+  const layer = 'ancestor::*[contains(@style, "opacity")][1]';
+  const fading = await sampleFrames(
+    page,
+    `//*[contains(text(), "${ABOUT_BODY}")]/${layer}`,
+    'opacity',
+  );
+  await page.getByPlaceholder('Search').pressSequentially('phone');
+  expectSteadyMove(await fading(), 'above', 0);
+  const result = page.getByRole('button', { name: 'Cape Town' });
+  await expect(result).toBeVisible();
+  const resultLayer = result.locator(`xpath=${layer}`);
+  expect(await resultLayer.evaluate((shown) => getComputedStyle(shown).opacity)).toBe('1');
+  expect(await runningMotions(page)).toBe(0);
+});
+
+test('the bottom bar shows the selected tab’s label and no other', async ({ page }) => {
+  await openHome(page);
+  const labelWidth = (name: string) =>
+    page
+      .getByRole('tab', { name })
+      .filter({ visible: true })
+      .evaluate((tab) => (tab.lastElementChild as HTMLElement).getBoundingClientRect().width);
+  expect(await labelWidth('Home')).toBeGreaterThan(20);
+  for (const other of ['Groups', 'News Feed']) expect(await labelWidth(other)).toBe(0);
+});

@@ -1,0 +1,8 @@
+import type { useMotion } from './useMotion';
+
+export { MotionView } from './MotionView';
+export type { Channels, Curve, Motion, Move } from './types';
+export { useMotion } from './useMotion';
+
+/** This platform's motion, as MotionView takes it. */
+export type ViewMotion = ReturnType<typeof useMotion>;
