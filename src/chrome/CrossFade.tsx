@@ -1,7 +1,7 @@
-import { type ReactNode, useEffect, useRef } from 'react';
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { type Channels, MotionView, useMotion, type ViewMotion } from './motion';
+import { type Channels, MotionView, useMotionTowards, type ViewMotion } from './motion';
 
 type CrossFadeProps = {
   showSecond: boolean;
@@ -19,16 +19,12 @@ const FADE_IN: Channels = { opacity: [0, 1] };
  * screen readers.
  */
 export function CrossFade({ showSecond, first, second, durationMs = 200 }: CrossFadeProps) {
-  const progress = useMotion(showSecond ? 1 : 0, { nativeDriver: true });
-
-  const lastShown = useRef(showSecond);
-
-  useEffect(() => {
-    // The first build shows its child at once; only a switch fades.
-    if (lastShown.current === showSecond) return;
-    lastShown.current = showSecond;
-    void progress.to(showSecond ? 1 : 0, { durationMs, curve: 'inOutEase' });
-  }, [progress, showSecond, durationMs]);
+  // The first build shows its child at once; only a switch fades.
+  const progress = useMotionTowards(
+    showSecond ? 1 : 0,
+    { durationMs, curve: 'inOutEase' },
+    { nativeDriver: true },
+  );
 
   return (
     <View style={styles.box}>

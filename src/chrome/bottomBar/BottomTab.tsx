@@ -1,11 +1,10 @@
-import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import type { BottomBarItem } from '@/config/types';
 import { type AppTheme, cssColor, textStyleProps, withOpacity } from '@/theme';
 import { Glyph } from '@/theme/icons';
 
-import { MotionView, useMotion } from '../motion';
+import { MotionView, useMotionTowards } from '../motion';
 
 const SWITCH = { durationMs: 600, curve: [0.55, 0.055, 0.675, 0.19] } as const;
 const ICON_SIZE = 24;
@@ -29,16 +28,7 @@ type BottomTabProps = {
 export function BottomTab({ item, selected, theme, onPress }: BottomTabProps) {
   const { onBackground, onPrimary } = theme.colorScheme;
   // Layout (the label's width) animates too, which the phones' native driver cannot do.
-  const shown = useMotion(selected ? 1 : 0, { nativeDriver: false });
-
-  const lastSelected = useRef(selected);
-
-  useEffect(() => {
-    // A tab is drawn in its place at first; only a change of selection moves it.
-    if (lastSelected.current === selected) return;
-    lastSelected.current = selected;
-    void shown.to(selected ? 1 : 0, SWITCH);
-  }, [shown, selected]);
+  const shown = useMotionTowards(selected ? 1 : 0, SWITCH, { nativeDriver: false });
 
   return (
     <Pressable

@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useCallback, useState } from 'react';
 import {
   I18nManager,
   Pressable,
@@ -11,7 +11,7 @@ import {
 import { cssColor, withOpacity } from '@/theme';
 import { MaterialGlyph } from '@/theme/icons';
 
-import { MotionView, useMotion } from '../motion';
+import { MotionView, useMotionTowards } from '../motion';
 import { usePageTheme } from '../theme/usePageTheme';
 import { usePageSearch } from './SearchHost';
 import { useSearchBarState } from './useHolderStates';
@@ -29,20 +29,13 @@ export function SearchBar({ top }: { top: number }) {
   const { bar } = usePageSearch();
   const open = useSearchBarState(bar).kind === 'open';
   const { width } = useWindowDimensions();
-  // Width is a layout property, which the phones' native driver cannot animate.
-  const grown = useMotion(open ? 1 : 0, { nativeDriver: false });
   const [drawn, setDrawn] = useState(open);
   if (open && !drawn) setDrawn(true);
-  const lastOpen = useRef(open);
-
-  useEffect(() => {
-    // A bar is built at its place, drawn nothing while closed; only opening and closing move it.
-    if (lastOpen.current === open) return;
-    lastOpen.current = open;
-    void grown.to(open ? 1 : 0, GROW).then((finished) => {
-      if (finished && !open) setDrawn(false);
-    });
-  }, [grown, open]);
+  const settled = useCallback((finished: boolean, grownTo: number) => {
+    if (finished && grownTo === 0) setDrawn(false);
+  }, []);
+  // Width is a layout property, which the phones' native driver cannot animate.
+  const grown = useMotionTowards(open ? 1 : 0, GROW, { nativeDriver: false }, settled);
 
   if (!drawn) return null;
   return (
