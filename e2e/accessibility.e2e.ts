@@ -33,6 +33,24 @@ test.describe('axe finds nothing serious', () => {
     });
   }
 
+  // The indicators show only until the framed document arrives, so that never arrives here.
+  const LOADING = [
+    ['a website page', ROUTES.korvanWebsite, undefined, 'Refresh'],
+    ['the terms page', ROUTES.about, 'Terms & Conditions', 'Loading'],
+  ] as const;
+  for (const [screen, route, link, indicator] of LOADING) {
+    test(`while ${screen} loads`, async ({ page }) => {
+      // A request left unanswered holds the framed document for the rest of the test.
+      await page.route('**/*', (request) =>
+        request.request().frame() === page.mainFrame() ? request.fallback() : undefined,
+      );
+      await page.goto(route);
+      if (link) await page.getByRole('link', { name: link }).click();
+      await expect(page.getByRole('progressbar', { name: indicator })).toBeVisible();
+      expect(await seriousViolations(page)).toEqual([]);
+    });
+  }
+
   test('with the drawer open', async ({ page }) => {
     await page.goto(ROUTES.home);
     await page.getByRole('button', { name: 'Open navigation menu' }).click();

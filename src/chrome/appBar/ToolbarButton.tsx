@@ -1,10 +1,11 @@
 import { useRef } from 'react';
-import { ActivityIndicator, type HostInstance, Pressable, StyleSheet, View } from 'react-native';
+import { type HostInstance, Pressable, StyleSheet, View } from 'react-native';
 
 import type { ToolbarAction } from '@/config/types';
 import { cssColor } from '@/theme';
 import { MaterialGlyph } from '@/theme/icons';
 
+import { Spinner } from '../Spinner';
 import { usePageTheme } from '../theme/usePageTheme';
 import { controlAnchor } from './controlAnchor';
 
@@ -15,16 +16,13 @@ export function ToolbarButton({ action }: { action: ToolbarAction }) {
   if (action.button.busy) {
     // Same footprint as the glyph, so the bar does not shift when the indicator comes and goes.
     return (
-      <View accessible role="progressbar" aria-label={action.button.tooltip} style={styles.button}>
-        <View
-          style={[styles.busy, { width: actionsIconTheme.size, height: actionsIconTheme.size }]}
-        >
-          <ActivityIndicator
-            size="small"
-            color={cssColor(actionsIconTheme.color)}
-            style={styles.indicator}
-          />
-        </View>
+      <View style={styles.button}>
+        <Spinner
+          label={action.button.tooltip}
+          size="small"
+          color={cssColor(actionsIconTheme.color)}
+          style={{ width: actionsIconTheme.size, height: actionsIconTheme.size }}
+        />
       </View>
     );
   }
@@ -49,6 +47,4 @@ export function ToolbarButton({ action }: { action: ToolbarAction }) {
 
 const styles = StyleSheet.create({
   button: { padding: 8, alignItems: 'center', justifyContent: 'center' },
-  busy: { alignItems: 'center', justifyContent: 'center' },
-  indicator: { width: 20, height: 20 },
 });

@@ -1,16 +1,9 @@
 import { type ReactNode, useState } from 'react';
-import {
-  ActivityIndicator,
-  Keyboard,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { cssColor, textStyleProps } from '@/theme';
 
+import { Spinner } from '../Spinner';
 import { usePageTheme } from '../theme/usePageTheme';
 import { LinearProgress } from './LinearProgress';
 import { ResultRow } from './ResultRow';
@@ -46,7 +39,7 @@ function ResultsContent({ state, host }: { state: SearchState; host: 'page' | 'd
   if (state.results.length === 0 && state.searching) {
     return (
       <Centred>
-        <ActivityIndicator size="large" color={cssColor(theme.colorScheme.primary)} />
+        <Spinner label="Searching" size="large" color={cssColor(theme.colorScheme.primary)} />
       </Centred>
     );
   }

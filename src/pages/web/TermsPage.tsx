@@ -1,7 +1,8 @@
 import { useMemo, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { PageScaffold } from '@/chrome/scaffold/PageScaffold';
+import { Spinner } from '@/chrome/Spinner';
 import { usePageTheme } from '@/chrome/theme/usePageTheme';
 import { copyDescriptor } from '@/config/lookups';
 import type { AboutDescriptor } from '@/config/types';
@@ -59,7 +60,7 @@ function TermsView({ url }: { url: string }) {
       />
       {progress !== 100 ? (
         <View style={styles.centre}>
-          <ActivityIndicator size="large" color={cssColor(primaryColor)} aria-label="Loading" />
+          <Spinner label="Loading" size="large" color={cssColor(primaryColor)} />
         </View>
       ) : null}
     </View>
