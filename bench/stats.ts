@@ -28,9 +28,11 @@ export async function alternate<K extends string>(
   return samples;
 }
 
-// Steps shorter than this are repeated within one sample, so the clock's resolution and a single
-// interruption do not decide the figure.
-const MIN_SAMPLE_MS = 10;
+// Steps shorter than this are repeated within one sample, so neither the clock's resolution nor a
+// single interruption decides the figure, and every sample carries its share of the collector's
+// work: with 10 ms samples a 0.2 ms step was timed mostly between collections, and its per-call
+// figure swung by 0.7 to 1.7× between runs.
+const MIN_SAMPLE_MS = 200;
 
 /** Milliseconds one call of `step` takes, repeated until the sample lasts long enough to time. */
 export async function timePerCall(step: () => unknown): Promise<number> {
