@@ -41,8 +41,8 @@ test.describe('axe finds nothing serious', () => {
   for (const [screen, route, link, indicator] of LOADING) {
     test(`while ${screen} loads`, async ({ page }) => {
       // A request left unanswered holds the framed document for the rest of the test.
-      await page.route('**/*', (request) =>
-        request.request().frame() === page.mainFrame() ? request.fallback() : undefined,
+      await page.route('**/*', (intercepted) =>
+        intercepted.request().frame() === page.mainFrame() ? intercepted.fallback() : undefined,
       );
       await page.goto(route);
       if (link) await page.getByRole('link', { name: link }).click();
