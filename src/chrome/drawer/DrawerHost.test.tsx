@@ -30,11 +30,15 @@ function listed(drawer: ReturnType<typeof screen.getByLabelText>): (string | und
   );
 }
 
-/** The drawer unmounts when its slide shut ends; waiting for it keeps that update inside the test. */
+/**
+ * The drawer unmounts when its slide shut ends; waiting for it keeps that update inside the test.
+ * By label, not by role: a role query matches its name among visible elements only, so it would
+ * miss the scrim as soon as the closing drawer is hidden from screen readers.
+ */
 const slidShut = () =>
   waitFor(() =>
     expect(
-      screen.queryByRole('button', { name: 'Close navigation menu', includeHiddenElements: true }),
+      screen.queryByLabelText('Close navigation menu', { includeHiddenElements: true }),
     ).toBeNull(),
   );
 
