@@ -128,6 +128,21 @@ module.exports = defineConfig([
       ],
     },
   },
+  // A role query matches its name among visible elements only, whatever includeHiddenElements
+  // says, so together they never find a hidden control and a wait for its absence passes at once.
+  {
+    files: ['src/**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            "CallExpression:matches([callee.name=/ByRole$/], [callee.property.name=/ByRole$/]) > ObjectExpression:has(> Property[key.name='name']):has(> Property[key.name='includeHiddenElements'])",
+          message: 'Find a hidden control by its label (ByLabelText) instead.',
+        },
+      ],
+    },
+  },
   {
     files: ['*.config.{js,ts}', 'eslint.config.js', 'babel.config.js', 'metro.config.js'],
     rules: { 'import/no-default-export': 'off' },
