@@ -24,9 +24,11 @@ const PLATFORM_SDK_IMPORTS = {
   message: 'Use the adapter in src/platform instead.',
 };
 
-const VECTOR_ICONS_INDEX = {
-  name: '@expo/vector-icons',
-  message: 'Import single files: the index drags every glyph map into the bundle.',
+// The icon fonts are drawn through src/theme/icons; an icon set imported anywhere else brings its
+// whole glyph map into the bundle beside ours.
+const ICON_SETS = {
+  group: ['@expo/vector-icons', '@expo/vector-icons/*'],
+  message: 'Draw icons with Glyph from @/theme/icons.',
 };
 
 // The phones' bundles take a tree-shaken build of this one module in place of the SDK package
@@ -44,11 +46,66 @@ const ANIMATED = {
   message: 'Move views with useMotion and MotionView from src/chrome/motion.',
 };
 
-const COMPOSITION_ROOT_IMPORTS = {
-  regex: '^(@/app|(\\.\\./)+app)(/|$)',
-  message:
-    'src/app assembles the app; import the layer you need (@/theme, @/navigation, @/context) instead.',
+/**
+ * The floors of src/ and the floors each stands on; this table alone says which may import which.
+ * app is the composition root and testing the harness that renders the whole app, so both use
+ * everything; tests of every floor may also use the harness.
+ */
+const BELOW_APP = [
+  'pages',
+  'chrome',
+  'context',
+  'navigation',
+  'services',
+  'config',
+  'theme',
+  'platform',
+];
+const FLOORS = {
+  app: BELOW_APP,
+  testing: ['app', ...BELOW_APP],
+  pages: ['chrome', 'context', 'navigation', 'services', 'config', 'theme', 'platform'],
+  chrome: ['context', 'navigation', 'services', 'config', 'theme', 'platform'],
+  context: ['navigation', 'services', 'config', 'theme', 'platform'],
+  navigation: ['config', 'theme', 'platform'],
+  services: ['config', 'theme', 'platform'],
+  config: ['theme'],
+  theme: [],
+  platform: [],
 };
+// A page never imports another page's folder; the registry beside them imports them all.
+const PAGE_FOLDERS = ['about', 'contact', 'dashboard', 'qr', 'web'];
+
+function floorZones(extraFloors) {
+  const floors = Object.keys(FLOORS);
+  const zones = floors.flatMap((floor) => {
+    const allowed = new Set([floor, ...FLOORS[floor], ...extraFloors]);
+    return floors
+      .filter((other) => !allowed.has(other))
+      .map((other) => ({
+        target: `./src/${floor}`,
+        from: `./src/${other}`,
+        message: `src/${floor} stands on ${FLOORS[floor].join(', ') || 'nothing of ours'}.`,
+      }));
+  });
+  const pageZones = PAGE_FOLDERS.map((page) => ({
+    target: `./src/pages/${page}`,
+    from: './src/pages',
+    except: [`./${page}`],
+    message: 'A page never imports another page’s folder.',
+  }));
+  return [...zones, ...pageZones];
+}
+
+/** Refuses the given imports; a later block for the same files replaces, not extends, the list. */
+function refuse(...rules) {
+  const paths = rules.filter((rule) => 'name' in rule);
+  const patterns = rules.filter((rule) => 'group' in rule);
+  return { 'no-restricted-imports': ['error', { paths, patterns }] };
+}
+
+const SOURCE = 'src/**/*.{ts,tsx}';
+const TESTS = '**/*.test.{ts,tsx}';
 
 module.exports = defineConfig([
   expoConfig,
@@ -70,63 +127,37 @@ module.exports = defineConfig([
       'import/no-default-export': 'error',
     },
   },
-  // Each floor imports only the floors below it: the composition root in src/app is imported by
-  // nothing but its entry and the test harness that renders the whole app.
   {
-    files: ['src/**/*.{ts,tsx}'],
-    ignores: [
-      'src/app/**',
-      'src/testing/**',
-      'src/platform/**',
-      'src/services/**',
-      'src/chrome/motion/**',
-      '**/*.test.{ts,tsx}',
-    ],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [VECTOR_ICONS_INDEX, ANIMATED],
-          patterns: [PLATFORM_SDK_IMPORTS, COMPOSITION_ROOT_IMPORTS],
-        },
-      ],
-    },
+    files: [SOURCE],
+    ignores: [TESTS],
+    rules: { 'import/no-restricted-paths': ['error', { zones: floorZones([]) }] },
   },
-  // The one place that may animate with react-native's Animated.
+  {
+    files: [TESTS],
+    rules: { 'import/no-restricted-paths': ['error', { zones: floorZones(['testing']) }] },
+  },
+  // Platform SDKs are reached through src/platform and src/services (start-up hands the adapters
+  // over), Animated only inside src/chrome/motion and the icon fonts only inside src/theme.
+  { files: [SOURCE], ignores: [TESTS], rules: refuse(ANIMATED, ICON_SETS, PLATFORM_SDK_IMPORTS) },
+  { files: [TESTS], ignores: ['src/chrome/motion/**'], rules: refuse(ANIMATED, ICON_SETS) },
   {
     files: ['src/chrome/motion/**/*.{ts,tsx}'],
-    ignores: ['**/*.test.{ts,tsx}'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        { paths: [VECTOR_ICONS_INDEX], patterns: [PLATFORM_SDK_IMPORTS, COMPOSITION_ROOT_IMPORTS] },
-      ],
-    },
+    ignores: [TESTS],
+    rules: refuse(ICON_SETS, PLATFORM_SDK_IMPORTS),
   },
   {
-    files: ['src/app/**/*.{ts,tsx}', 'src/testing/**/*.{ts,tsx}'],
-    ignores: ['src/app/startApp.tsx', '**/*.test.{ts,tsx}'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        { paths: [VECTOR_ICONS_INDEX, ANIMATED], patterns: [PLATFORM_SDK_IMPORTS] },
-      ],
-    },
-  },
-  {
-    files: ['src/platform/**/*.{ts,tsx}', 'src/services/**/*.{ts,tsx}', 'src/**/*.test.{ts,tsx}'],
-    ignores: ['src/app/**', 'src/testing/**'],
-    rules: { 'no-restricted-imports': ['error', { patterns: [COMPOSITION_ROOT_IMPORTS] }] },
+    files: ['src/theme/**/*.{ts,tsx}'],
+    ignores: [TESTS],
+    rules: refuse(ANIMATED, PLATFORM_SDK_IMPORTS),
   },
   {
     files: ['src/platform/**/*.{ts,tsx}', 'src/services/**/*.{ts,tsx}'],
-    ignores: ['src/platform/errorReporting/nativeSdk.ts', '**/*.test.{ts,tsx}'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        { paths: [NATIVE_ERROR_REPORTING_SDK], patterns: [COMPOSITION_ROOT_IMPORTS] },
-      ],
-    },
+    ignores: ['src/platform/errorReporting/nativeSdk.ts', TESTS],
+    rules: refuse(ANIMATED, ICON_SETS, NATIVE_ERROR_REPORTING_SDK),
+  },
+  {
+    files: ['src/platform/errorReporting/nativeSdk.ts', 'src/app/startApp.tsx'],
+    rules: refuse(ANIMATED, ICON_SETS),
   },
   // A role query matches its name among visible elements only, whatever includeHiddenElements
   // says, so together they never find a hidden control and a wait for its absence passes at once.

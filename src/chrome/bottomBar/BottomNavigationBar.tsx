@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { BottomBar } from '@/config/types';
 import { useConfiguration } from '@/context/contexts';
-import { useOpenPage } from '@/navigation/useOpenPage';
+import { useOpenPage } from '@/context/useOpenPage';
 import { cssColor } from '@/theme';
 
 import { BottomTab } from './BottomTab';

@@ -1,7 +1,7 @@
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { DrawerRow } from '@/config/types';
-import { useOpenPage } from '@/navigation/useOpenPage';
+import { useOpenPage } from '@/context/useOpenPage';
 import { cssColor, textStyleProps, withOpacity } from '@/theme';
 import { Glyph } from '@/theme/icons';
 

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import type { PageDescriptor } from '@/config/types';
-import { useOpenPage } from '@/navigation/useOpenPage';
+import { useOpenPage } from '@/context/useOpenPage';
 import { textStyleProps } from '@/theme';
 
 import { usePageTheme } from '../theme/usePageTheme';

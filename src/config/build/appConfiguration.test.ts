@@ -1,4 +1,3 @@
-import { releaseName } from '@/services/errorReporting/errorReportingSetup';
 import { KORVAN, korvanPage } from '@/testing/korvanConfiguration';
 
 import { findPageEntry, resolveContentReference } from '../lookups';
@@ -13,7 +12,6 @@ describe("this build's configuration", () => {
   it('lists the 23 pages in configuration order and opens on the sponsors dashboard', () => {
     expect(KORVAN.pages.map((p) => p.descriptor.route)).toEqual(Object.values(ROUTES));
     expect(KORVAN.initialRoute).toBe(ROUTES.sponsors);
-    expect(releaseName(KORVAN)).toBe('korvan.quillon+1.0.0+1051@2.41.2');
   });
 
   it('shows two sponsor tiles between two buttons to the home dashboard on the sponsors screen', () => {

@@ -1,5 +1,5 @@
 import { useServices } from '@/context/contexts';
-import { useOpenPage } from '@/navigation/useOpenPage';
+import { useOpenPage } from '@/context/useOpenPage';
 import { launchExternally } from '@/platform/deviceServices/launchExternally';
 
 import type { TileElement } from './resolveElements';

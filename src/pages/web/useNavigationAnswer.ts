@@ -2,8 +2,8 @@ import { StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import { useConfiguration, useServices } from '@/context/contexts';
+import { useOpenPage } from '@/context/useOpenPage';
 import { PLAIN_PAGE, type PlainPageParams } from '@/navigation/pageViews';
-import { useOpenPage } from '@/navigation/useOpenPage';
 import { appOrigin } from '@/platform/appDocument';
 import { readAssetText } from '@/platform/assetReader';
 import type { NavigationAnswer, NavigationRequest } from '@/platform/browserView/types';

@@ -1,9 +1,9 @@
-import { COLOR_SCHEME } from '@/config/build/colorScheme';
+import { buildAppTheme } from '@/theme/appTheme';
+import { buildPageTheme } from '@/theme/pageTheme';
+import { onPrimaryOf } from '@/theme/standardTheme';
+import type { TextRole } from '@/theme/types';
 
-import { buildAppTheme } from './appTheme';
-import { buildPageTheme } from './pageTheme';
-import { onPrimaryOf } from './standardTheme';
-import type { TextRole } from './types';
+import { COLOR_SCHEME } from './colorScheme';
 
 const WHITE = 0xffffffff;
 const theme = buildAppTheme(COLOR_SCHEME);

@@ -2,9 +2,9 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import type { PageDescriptor } from '@/config/types';
-import { useServices } from '@/context/contexts';
+import { pageNavigator } from '@/navigation/pageNavigator';
 
-import { pageNavigator } from './pageNavigator';
+import { useServices } from './contexts';
 
 /** Opens a page on the navigator that encloses the calling view. Callers do not await it. */
 export function useOpenPage(): (descriptor: PageDescriptor) => Promise<void> {
