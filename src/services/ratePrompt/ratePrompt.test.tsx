@@ -292,6 +292,14 @@ describe('the rate prompt', () => {
     });
   });
 
+  it('stops counting launches at the largest integer the store keeps exactly', async () => {
+    const largest = String(Number.MAX_SAFE_INTEGER);
+    const storage = deviceStorage({ rateApp_launches: largest });
+    const app = await launch({ storage });
+    expect(app.reported).toEqual([]);
+    expect(storage.stored().rateApp_launches).toBe(largest);
+  });
+
   it.each<[string, Partial<PreferenceBackend>]>([
     ['cannot be read', { loadAll: () => Promise.reject(new Error('storage is gone')) }],
     ['cannot be written', { write: () => Promise.reject(new Error('storage is gone')) }],

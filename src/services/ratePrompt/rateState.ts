@@ -24,7 +24,8 @@ export function reactToRateEvent(
 ): RateState | undefined {
   switch (event) {
     case 'started':
-      return { ...state, launches: state.launches + 1 };
+      // Past the largest safe integer the store would refuse the count, and the start with it.
+      return { ...state, launches: Math.min(state.launches + 1, Number.MAX_SAFE_INTEGER) };
     case 'dialogOpened':
       return undefined;
     case 'later':
