@@ -9,9 +9,9 @@ import {
 import { releaseFaults } from '../src/config/releaseFaults';
 
 /** The environment variable that picks another build's settings file. */
-export const SETTINGS_VARIABLE = 'KORVAN_SETTINGS';
+const SETTINGS_VARIABLE = 'KORVAN_SETTINGS';
 /** Set to "1" when building a release: the settings must then hold no placeholder. */
-export const RELEASE_VARIABLE = 'KORVAN_RELEASE';
+const RELEASE_VARIABLE = 'KORVAN_RELEASE';
 const DEFAULT_SETTINGS = 'settings/korvan.json';
 
 export function isReleaseBuild(env: NodeJS.ProcessEnv = process.env): boolean {

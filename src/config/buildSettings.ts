@@ -71,7 +71,7 @@ const office = z.strictObject({
   address: text,
 });
 
-export const buildSettingsSchema = z.strictObject({
+const buildSettingsSchema = z.strictObject({
   pushAppId: uuid.nullable(),
   ping: z.strictObject({ serverUrl: server, appKey: uuid }).nullable(),
   errorReporting: z.strictObject({ dsn: checked(dsnFault) }).nullable(),

@@ -8,7 +8,7 @@ import type {
   PageEntry,
 } from './types';
 
-export type ConfigurationFault = { readonly where: string; readonly message: string };
+type ConfigurationFault = { readonly where: string; readonly message: string };
 
 const ROUTE_PATTERN = /^\/(website|custompage|contact|dashboard|qrcodereader)_\d{10}_[0-9a-f]{10}$/;
 const ABOUT_ROUTE = '/about';

@@ -1,7 +1,7 @@
 import type { AppTheme, Argb, TextStyle } from '@/theme';
 
 /** A packaged image, named by its path under the app's assets ("downloaded_assets/…"). */
-export type ImageAssetPath = string;
+type ImageAssetPath = string;
 
 export type IconRecord = {
   readonly codePoint: number;
@@ -81,7 +81,7 @@ type WebFields = {
 export type WebsiteDescriptor = CommonFields<'website'> & WebFields;
 export type CustomPageDescriptor = CommonFields<'custompage'> & WebFields;
 
-export type PhoneEntry = { readonly number: string; readonly label: string };
+type PhoneEntry = { readonly number: string; readonly label: string };
 
 export type ContactItem = {
   readonly title: string;
@@ -219,14 +219,14 @@ export type RateSettings = {
   readonly message: string;
 };
 
-export type ErrorReportingSettings = {
+type ErrorReportingSettings = {
   readonly userId: string;
   /** Undefined when the build supplies no address: error reporting then stays off. */
   readonly dsn: string | undefined;
 };
 
 /** Options of the web analytics client; undefined when the build supplies none. */
-export type AnalyticsSettings = Readonly<Record<string, string>>;
+type AnalyticsSettings = Readonly<Record<string, string>>;
 
 export type MapSearchSettings = {
   readonly appleMaps: string;

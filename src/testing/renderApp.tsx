@@ -40,7 +40,7 @@ export function fakeDeviceServices(overrides: Partial<DeviceServices> = {}): Dev
   };
 }
 
-export function memoryPreferences(): PreferenceStore {
+function memoryPreferences(): PreferenceStore {
   const values = new Map<string, unknown>();
   return {
     getInt: async (key) => values.get(key) as number | undefined,

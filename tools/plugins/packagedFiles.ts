@@ -14,7 +14,7 @@ const PAGE_FOLDERS = 'downloaded_assets';
  * and every page folder that holds an HTML site. A site's folder goes whole, so its style sheets,
  * pictures and further pages answer its relative links.
  */
-export function packagedEntries(assetsFolder: string): string[] {
+function packagedEntries(assetsFolder: string): string[] {
   const errorPages = ERROR_PAGES.filter((file) => existsSync(path.join(assetsFolder, file)));
   const pages = path.join(assetsFolder, PAGE_FOLDERS);
   const sites = existsSync(pages)
@@ -50,7 +50,7 @@ export function copyPackagedFiles(
 }
 
 /** Every file under the packaged folder, as paths inside it with "/" between segments. */
-export function listPackagedFiles(destination: string): string[] {
+function listPackagedFiles(destination: string): string[] {
   const root = path.join(destination, PACKAGED_FOLDER);
   return readdirSync(root, { recursive: true, withFileTypes: true })
     .filter((entry) => entry.isFile())

@@ -30,7 +30,7 @@ import { useAppFonts } from '@/theme/fonts/useAppFonts';
 
 export type NavigatorHandle = NavigationContainerRefWithCurrent<ParamListBase>;
 
-export type RootAppProps = {
+type RootAppProps = {
   readonly config: AppConfiguration;
   readonly services: AppServices;
   readonly pageViews: PageViews;

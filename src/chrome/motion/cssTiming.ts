@@ -1,6 +1,6 @@
 import type { Curve, Move } from './types';
 
-export type CssTiming = { duration: number; easing: string };
+type CssTiming = { duration: number; easing: string };
 
 // React Native's composed easings have no exact CSS form; these Béziers, fitted to them, stay
 // within 0.5 % of their progress.

@@ -33,7 +33,7 @@ export type MotionOptions = {
 };
 
 /** The value of a style property at motion 0 and at motion 1; other values extend the line. */
-export type Range = readonly [atZero: number, atOne: number];
+type Range = readonly [atZero: number, atOne: number];
 
 export type Channels = Partial<
   Record<'opacity' | 'translateX' | 'translateY' | 'width' | 'maxWidth' | 'marginStart', Range>

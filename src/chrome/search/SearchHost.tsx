@@ -16,7 +16,7 @@ import { SearchBarHolder } from './searchBarHolder';
 import { SearchHolder } from './searchHolder';
 import { useSearchBarState } from './useHolderStates';
 
-export type PageSearch = {
+type PageSearch = {
   readonly bar: SearchBarHolder;
   readonly holder: SearchHolder;
   /** The query field's text. */

@@ -1,5 +1,5 @@
 /** What the query field offers its focus node. */
-export type Focusable = { focus(): void; blur(): void };
+type Focusable = { focus(): void; blur(): void };
 
 /**
  * The keyboard focus of the query field. The field may be drawn only after focus was asked for

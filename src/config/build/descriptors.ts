@@ -18,7 +18,7 @@ const GLOBE = 0xf0ac;
 const TH_LARGE = 0xf00a;
 const ADDRESS_CARD = 0xf2bb;
 
-export type SharedRecords = {
+type SharedRecords = {
   readonly pageTheme: () => AppTheme;
   readonly bottomBar: BottomBar;
 };

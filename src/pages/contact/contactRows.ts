@@ -1,9 +1,9 @@
 import type { ContactDescriptor, ContactItem } from '@/config/types';
 
-export const PHONE_GLYPH = 0xe4a2;
-export const EMAIL_GLYPH = 0xe22a;
-export const WEBSITE_GLYPH = 0xe4f0;
-export const ADDRESS_GLYPH = 0xe3ab;
+const PHONE_GLYPH = 0xe4a2;
+const EMAIL_GLYPH = 0xe22a;
+const WEBSITE_GLYPH = 0xe4f0;
+const ADDRESS_GLYPH = 0xe3ab;
 
 /** A row of a contact page: its item and what a screen reader calls it. */
 export type ContactRow = ContactItem & {

@@ -1,7 +1,7 @@
 import { useSnackBar } from '@/chrome/snackBar/useSnackBar';
 import { useServices } from '@/context/contexts';
 
-export const COPIED_TEXT = 'Copied to Clipboard';
+const COPIED_TEXT = 'Copied to Clipboard';
 
 /**
  * Puts a text on the clipboard and then says so in the snack bar. Not awaited by callers: a

@@ -1,14 +1,14 @@
 import type { GridPlacement } from '@/config/types';
 
 /** Where one element sits in the grid, in logical pixels from the grid's top-left corner. */
-export type Placement = {
+type Placement = {
   readonly x: number;
   readonly y: number;
   readonly width: number;
   readonly height: number;
 };
 
-export type GridLayout = {
+type GridLayout = {
   readonly placements: readonly Placement[];
   /** The longest column: how tall the grid is. */
   readonly height: number;

@@ -8,7 +8,7 @@ const BARCODE = { codePoint: 0xf02a, fontFamily: 'FontAwesome5_Solid' };
 const QR_CODE = 0xe4f5;
 const ICON_SIZE = 55;
 
-export const SCAN_PROMPT = 'Press "Scan" to start reading a barcode or a QR code.';
+const SCAN_PROMPT = 'Press "Scan" to start reading a barcode or a QR code.';
 
 /** What the reader shows before anything was read. */
 export function ScanPrompt() {

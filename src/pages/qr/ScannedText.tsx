@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { usePageTheme } from '@/chrome/theme/usePageTheme';
 import { textStyleProps } from '@/theme';
 
-export const SCANNED_LABEL = 'Scanned data:';
+const SCANNED_LABEL = 'Scanned data:';
 
 /** The text of the last read, selectable for copying but not editable. */
 export function ScannedText({ text }: { text: string }) {

@@ -1,8 +1,8 @@
 import { platformErrorText } from '@/platform/barcodeScanner/platformError';
 import type { ScanOutcome } from '@/platform/barcodeScanner/types';
 
-export const SCAN_ABORTED = 'Scan aborted';
-export const NO_CAMERA_PERMISSION = 'No camera permission';
+const SCAN_ABORTED = 'Scan aborted';
+const NO_CAMERA_PERMISSION = 'No camera permission';
 export const NOT_OPENABLE = 'Could not open scanned data in browser';
 
 /** A scan's outcome, or what the scanner threw against its promise never to reject. */

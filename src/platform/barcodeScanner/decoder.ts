@@ -1,7 +1,7 @@
 import type { BarcodeDetector } from 'barcode-detector/ponyfill';
 
 /** Where the web build serves the decoder's WebAssembly, beside its index page. */
-export const DECODER_WASM_PATH = '/zxing_reader.wasm';
+const DECODER_WASM_PATH = '/zxing_reader.wasm';
 
 // The library fetches its .wasm from a CDN unless told otherwise; the app loads nothing from
 // other hosts. One overrides object keeps the decoder module from being prepared twice.

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 
 /** Texts of the scanner screen's controls. */
-export type ScannerLabels = {
+type ScannerLabels = {
   readonly cancel: string;
   readonly flashOn: string;
   readonly flashOff: string;

@@ -3,7 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 import type { ScanOutcome, ScanSettings } from './types';
 
 /** A running scan as its screen needs it: the settings, what the platform opened, and the end. */
-export type ScanSession<Opened> = {
+type ScanSession<Opened> = {
   readonly serial: number;
   readonly settings: ScanSettings;
   readonly opened: Opened;

@@ -1,6 +1,6 @@
-export type Print = (...values: unknown[]) => void;
+type Print = (...values: unknown[]) => void;
 
-export type ConsolePrinting = {
+type ConsolePrinting = {
   /** Release builds keep the debug printing of the app's packages out of the device log. */
   readonly silenceDebugPrinting: (isRelease: boolean) => void;
   /** Prints that release builds keep (the ping service's): the console's own log, taken first. */

@@ -1,4 +1,4 @@
-export type WebAddressKind = 'webPage' | 'handOff' | 'refused';
+type WebAddressKind = 'webPage' | 'handOff' | 'refused';
 
 // Schemes that would run or show content inside the app's own page instead of leaving it.
 const REFUSED_SCHEMES = new Set(['javascript', 'data', 'vbscript', 'blob', 'file', 'about']);

@@ -7,7 +7,7 @@ import { webIntegrations } from './webIntegrations';
 /** The parts of the browser SDK the client calls. */
 export type BrowserSdk = typeof import('./browserSdk');
 
-export type DeferredClientEdges = {
+type DeferredClientEdges = {
   /** Fetches the SDK. */
   readonly loadSdk: () => Promise<BrowserSdk>;
   /** Resolves when the SDK may load without holding up the first screen. */

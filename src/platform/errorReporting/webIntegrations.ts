@@ -8,14 +8,14 @@ import type { BrowserSdk } from './deferredClient';
  * cross-origin scripts, and the app's scripts are its own origin, whose errors the global handlers
  * receive whole.
  */
-export const LEFT_OUT_INTEGRATIONS = ['BrowserSession', 'BrowserApiErrors'] as const;
+const LEFT_OUT_INTEGRATIONS = ['BrowserSession', 'BrowserApiErrors'] as const;
 
 /**
  * Breadcrumbs without the two kinds that cost every tap: a click's (it serialises the tapped
  * element and its ancestors) and the browser history's (each page change is already recorded as a
  * navigation breadcrumb by the route observers, by route name).
  */
-export const BREADCRUMB_KINDS = { dom: false, history: false } as const;
+const BREADCRUMB_KINDS = { dom: false, history: false } as const;
 
 /** The integrations the web client runs, from the SDK's defaults. */
 export function webIntegrations(

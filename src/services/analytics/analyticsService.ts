@@ -3,10 +3,10 @@ import type { AnalyticsClient, EventParameters } from '@/platform/analytics/type
 import type { PreferenceStore } from '@/platform/preferenceStore/types';
 
 /** Read only: a build or a support tool may store false to turn collection off. */
-export const ANALYTICS_ENABLED_KEY = 'FIREBASE_ANALYTICS_ENABLED';
+const ANALYTICS_ENABLED_KEY = 'FIREBASE_ANALYTICS_ENABLED';
 
 /** The screen class every screen view names: the builder's, not the page kind. */
-export const SCREEN_CLASS = 'Velmora';
+const SCREEN_CLASS = 'Velmora';
 
 /** A navigation listener that reports screen views; it never takes a navigation over. */
 export type AnalyticsService = {
@@ -14,7 +14,7 @@ export type AnalyticsService = {
   navigated(descriptor: PageDescriptor): void;
 };
 
-export function screenViewParameters(descriptor: PageDescriptor): EventParameters {
+function screenViewParameters(descriptor: PageDescriptor): EventParameters {
   return { screen_name: descriptor.title, screen_class: SCREEN_CLASS };
 }
 

@@ -1,6 +1,6 @@
 import type { AdTimingRecord } from './adTiming';
 
-export type PingAnswerTargets = {
+type PingAnswerTargets = {
   readonly adTiming: AdTimingRecord;
   readonly publishSplashDelay: (delay: number) => void;
   /** A number in [0, 1), as Math.random gives. */

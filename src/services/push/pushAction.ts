@@ -2,7 +2,7 @@ import { findPageEntry } from '@/config/lookups';
 import type { PageDescriptor, PageEntry } from '@/config/types';
 import type { OpenedNotification } from '@/platform/push/types';
 
-export type PushAction =
+type PushAction =
   | { readonly kind: 'launch'; readonly url: string }
   | { readonly kind: 'openPage'; readonly descriptor: PageDescriptor }
   | { readonly kind: 'ignore' };

@@ -11,7 +11,7 @@ export interface RootNavigatorReadiness {
   addListener(event: 'ready', listener: () => void): () => void;
 }
 
-export type PushSetup = {
+type PushSetup = {
   readonly client: PushClient | undefined;
   readonly appId: string | undefined;
   readonly pages: readonly PageEntry[];

@@ -1,7 +1,7 @@
 /** How the dialog ended: one of its three buttons, or dismissed (tap outside, Android back). */
 export type RateChoice = 'rate' | 'later' | 'decline' | 'dismiss';
 
-export type RateDialogRequest = {
+type RateDialogRequest = {
   readonly message: string;
   readonly answer: (choice: RateChoice) => void;
 };

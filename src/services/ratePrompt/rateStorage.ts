@@ -2,7 +2,7 @@ import type { PreferenceStore } from '@/platform/preferenceStore/types';
 
 import { DAY_MS, type RateState } from './rateState';
 
-export const RATE_KEYS = {
+const RATE_KEYS = {
   minimumDate: 'rateApp_minimumDate',
   launches: 'rateApp_launches',
   doNotOpenAgain: 'rateApp_doNotOpenAgain',

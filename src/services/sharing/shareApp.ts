@@ -5,7 +5,7 @@ import type { DeviceServices } from '@/platform/deviceServices/types';
 
 const SHARE_GLYPH = 0xe593;
 
-export type ShareContent = { readonly text: string; readonly subject: string };
+type ShareContent = { readonly text: string; readonly subject: string };
 
 /** The store link to this app, alone in the text; the app's name goes only into the subject. */
 export function shareAppContent(

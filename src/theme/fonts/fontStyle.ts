@@ -3,7 +3,7 @@ import type { FontWeight, TextStyle } from '@/theme/types';
 
 import { TEXT_FACES } from './faces';
 
-export const FONT_FAMILIES = ['Roboto', 'Lato'] as const;
+const FONT_FAMILIES = ['Roboto', 'Lato'] as const;
 
 type FontFamily = (typeof FONT_FAMILIES)[number];
 

@@ -2,7 +2,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { type Argb, cssColor } from '@/theme/color';
 
-export type GlyphTextProps = {
+type GlyphTextProps = {
   character: string;
   fontFamily: string;
   size: number;

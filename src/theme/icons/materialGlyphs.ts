@@ -18,7 +18,7 @@ export const MATERIAL_ICON_CODES = {
   'more-vert': 0xe5d4,
 } as const;
 
-export type MaterialIconName = keyof typeof MATERIAL_ICON_CODES;
+type MaterialIconName = keyof typeof MATERIAL_ICON_CODES;
 
 /**
  * The toolkit's Material code points the app draws, by the name of the same icon in the Material
