@@ -47,9 +47,10 @@ const ANIMATED = {
 };
 
 /**
- * The floors of src/ and the floors each stands on; this table alone says which may import which.
- * app is the composition root and testing the harness that renders the whole app, so both use
- * everything; tests of every floor may also use the harness.
+ * The floors of src/ and the floors each stands on; this table alone says which may import which,
+ * and a folder it does not list can be imported by none. app is the composition root and testing
+ * the harness that renders the whole app, so both use everything; tests of every floor may also
+ * use the harness. watch is the ground of every floor that holds changing state.
  */
 const BELOW_APP = [
   'pages',
@@ -60,34 +61,31 @@ const BELOW_APP = [
   'config',
   'theme',
   'platform',
+  'watch',
 ];
 const FLOORS = {
   app: BELOW_APP,
   testing: ['app', ...BELOW_APP],
-  pages: ['chrome', 'context', 'navigation', 'services', 'config', 'theme', 'platform'],
-  chrome: ['context', 'navigation', 'services', 'config', 'theme', 'platform'],
-  context: ['navigation', 'services', 'config', 'theme', 'platform'],
-  navigation: ['config', 'theme', 'platform'],
-  services: ['config', 'theme', 'platform'],
+  pages: ['chrome', 'context', 'navigation', 'services', 'config', 'theme', 'platform', 'watch'],
+  chrome: ['context', 'navigation', 'services', 'config', 'theme', 'platform', 'watch'],
+  context: ['navigation', 'services', 'config', 'theme', 'platform', 'watch'],
+  navigation: ['config', 'theme', 'platform', 'watch'],
+  services: ['config', 'theme', 'platform', 'watch'],
   config: ['theme'],
   theme: [],
   platform: [],
+  watch: [],
 };
 // A page never imports another page's folder; the registry beside them imports them all.
 const PAGE_FOLDERS = ['about', 'contact', 'dashboard', 'qr', 'web'];
 
 function floorZones(extraFloors) {
-  const floors = Object.keys(FLOORS);
-  const zones = floors.flatMap((floor) => {
-    const allowed = new Set([floor, ...FLOORS[floor], ...extraFloors]);
-    return floors
-      .filter((other) => !allowed.has(other))
-      .map((other) => ({
-        target: `./src/${floor}`,
-        from: `./src/${other}`,
-        message: `src/${floor} stands on ${FLOORS[floor].join(', ') || 'nothing of ours'}.`,
-      }));
-  });
+  const zones = Object.entries(FLOORS).map(([floor, below]) => ({
+    target: `./src/${floor}`,
+    from: './src',
+    except: [...new Set([floor, ...below, ...extraFloors])].map((allowed) => `./${allowed}`),
+    message: `src/${floor} stands on ${below.join(', ') || 'nothing of ours'}.`,
+  }));
   const pageZones = PAGE_FOLDERS.map((page) => ({
     target: `./src/pages/${page}`,
     from: './src/pages',

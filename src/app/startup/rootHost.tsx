@@ -1,26 +1,22 @@
-import { type ReactElement, useSyncExternalStore } from 'react';
+import type { ReactElement } from 'react';
+
+import { useWatched, Watched } from '@/watch/watched';
 
 /**
  * The component registered with the platform at load. It draws nothing (the splash screen stays)
  * until start-up hands it the root app, so the root app runs only after the service start.
  */
 export function createRootHost() {
-  let root: ReactElement | null = null;
-  const listeners = new Set<() => void>();
-  const subscribe = (listener: () => void) => {
-    listeners.add(listener);
-    return () => listeners.delete(listener);
-  };
+  const root = new Watched<ReactElement | null>(null);
 
   function RootHost() {
-    return useSyncExternalStore(subscribe, () => root);
+    return useWatched(root);
   }
 
   return {
     RootHost,
     show(element: ReactElement) {
-      root = element;
-      for (const listener of listeners) listener();
+      root.set(element);
     },
   };
 }

@@ -1,5 +1,7 @@
 import { useNavigation, usePreventRemove } from '@react-navigation/native';
-import { type ReactNode, useState, useSyncExternalStore } from 'react';
+import { type ReactNode, useState } from 'react';
+
+import { useWatched } from '@/watch/watched';
 
 import { PageBackContext } from './pageBackContext';
 import { PageBackLayers } from './pageBackLayers';
@@ -14,7 +16,7 @@ import { useSystemBack } from './useSystemBack';
 export function PageBackHost({ children }: { children: ReactNode }) {
   const navigation = useNavigation();
   const [layers] = useState(() => new PageBackLayers());
-  const mayKeepPage = useSyncExternalStore(layers.subscribe, layers.mayKeepPage);
+  const mayKeepPage = useWatched(layers.mayKeepPage);
 
   // The navigator puts the browser's address back when a removal is refused and nothing else
   // moves; a refused removal that is then carried out moves the address with the page.

@@ -1,3 +1,5 @@
+import { type Watchable, Watched } from '@/watch/watched';
+
 import { type BackDecision, type BackLayers, decideBack } from './decideBack';
 
 /** A part of the page that a back request closes while it is open: the search bar, the drawer. */
@@ -17,15 +19,9 @@ export type BackHistory = {
 export class PageBackLayers {
   private readonly closers = new Map<BackOverlay, () => void>();
   private history: BackHistory | undefined;
-  private readonly listeners = new Set<() => void>();
-
-  readonly subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
-
+  private readonly keepsPage = new Watched(false);
   /** True while a back request might be taken by the page itself rather than leave it. */
-  readonly mayKeepPage = (): boolean => this.closers.size > 0 || this.history !== undefined;
+  readonly mayKeepPage: Watchable<boolean> = this.keepsPage;
 
   /** Registers an open overlay until the returned function is called. */
   openOverlay(overlay: BackOverlay, close: () => void): () => void {
@@ -67,6 +63,6 @@ export class PageBackLayers {
   };
 
   private changed(): void {
-    for (const listener of this.listeners) listener();
+    this.keepsPage.set(this.closers.size > 0 || this.history !== undefined);
   }
 }

@@ -14,7 +14,7 @@ export function useSystemBack(layers: PageBackLayers): void {
   useEffect(() => {
     if (!focused) return undefined;
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      if (!layers.mayKeepPage()) return false;
+      if (!layers.mayKeepPage.get()) return false;
       return layers.handleBack().kind !== 'leave';
     });
     return () => subscription.remove();

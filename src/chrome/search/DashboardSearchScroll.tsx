@@ -8,11 +8,12 @@ import {
   View,
 } from 'react-native';
 
+import { useWatched } from '@/watch/watched';
+
 import { CrossFade } from '../CrossFade';
 import { shownLayout } from '../shownLayout';
 import { ResultsView } from './ResultsView';
 import { SearchHost, usePageSearch } from './SearchHost';
-import { useSearchState } from './useHolderStates';
 
 type DashboardSearchScrollProps = {
   /** The dashboard's app bar, which scrolls away with the elements; told whether any are under it. */
@@ -37,7 +38,7 @@ export function DashboardSearchScroll(props: DashboardSearchScrollProps) {
 }
 
 function SearchScroll({ header, children, bottomInset }: DashboardSearchScrollProps) {
-  const searching = useSearchState(usePageSearch().holder).kind !== 'idle';
+  const searching = useWatched(usePageSearch().holder.state).kind !== 'idle';
   const [viewport, setViewport] = useState(0);
   const [headerHeight, setHeaderHeight] = useState(0);
   const [gridHeight, setGridHeight] = useState(0);

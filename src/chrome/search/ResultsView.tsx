@@ -2,6 +2,7 @@ import { type ReactNode, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { cssColor, textStyleProps } from '@/theme';
+import { useWatched } from '@/watch/watched';
 
 import { Spinner } from '../Spinner';
 import { usePageTheme } from '../theme/usePageTheme';
@@ -9,7 +10,6 @@ import { LinearProgress } from './LinearProgress';
 import { ResultRow } from './ResultRow';
 import { usePageSearch } from './SearchHost';
 import type { SearchState } from './searchState';
-import { useSearchState } from './useHolderStates';
 
 const DASHBOARD_ROW_HEIGHT = 80;
 
@@ -19,7 +19,7 @@ const DASHBOARD_ROW_HEIGHT = 80;
  * A tap that no row takes hides the keyboard.
  */
 export function ResultsView({ host }: { host: 'page' | 'dashboard' }) {
-  const state = useSearchState(usePageSearch().holder);
+  const state = useWatched(usePageSearch().holder.state);
   // Back at idle the view fades out still showing what it showed; before any search it is empty.
   const [shown, setShown] = useState<SearchState | undefined>();
   if (state.kind !== 'idle' && state !== shown) setShown(state);

@@ -10,11 +10,11 @@ import {
 
 import { cssColor, withOpacity } from '@/theme';
 import { MaterialGlyph } from '@/theme/icons';
+import { useWatched } from '@/watch/watched';
 
 import { MotionView, useMotionTowards } from '../motion';
 import { usePageTheme } from '../theme/usePageTheme';
 import { usePageSearch } from './SearchHost';
-import { useSearchBarState } from './useHolderStates';
 
 const BACK_ARROW = 0xe093;
 const SEARCH_GLYPH = 0xe567;
@@ -27,7 +27,7 @@ const GROW = { durationMs: 400, curve: [0.25, 0.1, 0.25, 1] } as const;
  */
 export function SearchBar({ top }: { top: number }) {
   const { bar } = usePageSearch();
-  const open = useSearchBarState(bar).kind === 'open';
+  const open = useWatched(bar.state).kind === 'open';
   const { width } = useWindowDimensions();
   const [drawn, setDrawn] = useState(open);
   if (open && !drawn) setDrawn(true);
@@ -54,7 +54,7 @@ export function SearchBar({ top }: { top: number }) {
 function BarContent({ width }: { width: number }) {
   const { colorScheme } = usePageTheme();
   const { bar, query, changeQuery } = usePageSearch();
-  const { focus } = useSearchBarState(bar);
+  const { focus } = useWatched(bar.state);
   const back = () => {
     changeQuery('');
     bar.close();

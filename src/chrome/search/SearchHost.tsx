@@ -9,12 +9,12 @@ import {
 } from 'react';
 
 import { useConfiguration } from '@/context/contexts';
+import { useWatched } from '@/watch/watched';
 
 import { useBackOverlay } from '../back/pageBackContext';
 import { createKeywordSearch } from './keywordSearch';
 import { SearchBarHolder } from './searchBarHolder';
 import { SearchHolder } from './searchHolder';
-import { useSearchBarState } from './useHolderStates';
 
 type PageSearch = {
   readonly bar: SearchBarHolder;
@@ -47,13 +47,13 @@ export function SearchHost({ children }: { children: ReactNode }) {
 
   useEffect(
     () =>
-      bar.subscribe(() => {
-        if (bar.state.kind === 'closed') changeQuery('');
+      bar.state.subscribe(() => {
+        if (bar.state.get().kind === 'closed') changeQuery('');
       }),
     [bar, changeQuery],
   );
 
-  useBackOverlay('search', useSearchBarState(bar).kind === 'open', bar.close);
+  useBackOverlay('search', useWatched(bar.state).kind === 'open', bar.close);
 
   const search = useMemo(
     () => ({ bar, holder, query, changeQuery }),

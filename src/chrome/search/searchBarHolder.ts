@@ -1,3 +1,5 @@
+import { type Watchable, Watched } from '@/watch/watched';
+
 import { FocusNode } from './focusNode';
 
 export type SearchBarState = {
@@ -8,31 +10,23 @@ export type SearchBarState = {
 
 /** Whether a page's search bar is open; opening focuses the query field, closing lets it go. */
 export class SearchBarHolder {
-  private current: SearchBarState = { kind: 'closed', focus: new FocusNode() };
-  private readonly listeners = new Set<() => void>();
-
-  get state(): SearchBarState {
-    return this.current;
-  }
-
-  readonly subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
+  private readonly watched = new Watched<SearchBarState>(
+    { kind: 'closed', focus: new FocusNode() },
+    (a, b) => a.kind === b.kind,
+  );
+  readonly state: Watchable<SearchBarState> = this.watched;
 
   readonly open = (): void => {
     this.setKind('open');
-    this.current.focus.requestFocus();
+    this.watched.get().focus.requestFocus();
   };
 
   readonly close = (): void => {
     this.setKind('closed');
-    this.current.focus.unfocus();
+    this.watched.get().focus.unfocus();
   };
 
   private setKind(kind: SearchBarState['kind']): void {
-    if (kind === this.current.kind) return;
-    this.current = { kind, focus: this.current.focus };
-    for (const listener of this.listeners) listener();
+    this.watched.set({ kind, focus: this.watched.get().focus });
   }
 }

@@ -17,7 +17,7 @@ const shown = ({ kind, searching, results }: SearchState) => ({
 function recordingHolder(repository: Pick<SearchRepository, 'search'> = new SearchRepository()) {
   const holder = new SearchHolder(repository);
   const announced: ReturnType<typeof shown>[] = [];
-  holder.subscribe(() => announced.push(shown(holder.state)));
+  holder.state.subscribe(() => announced.push(shown(holder.state.get())));
   return { holder, announced };
 }
 
@@ -47,7 +47,7 @@ describe('SearchHolder.search', () => {
   ] as const)('%s', async (_, queries, kind, searching, titles) => {
     const { holder } = recordingHolder();
     await typeAll(holder, queries);
-    expect(shown(holder.state)).toEqual({ kind, searching, titles });
+    expect(shown(holder.state.get())).toEqual({ kind, searching, titles });
   });
 
   it('shows the last results while the next search runs', async () => {
@@ -74,7 +74,7 @@ describe('SearchHolder.search', () => {
     const { holder, announced } = recordingHolder();
     await typeAll(holder, ['phone']);
     await typeAll(holder, ['phone'], UNREADABLE);
-    expect(shown(holder.state)).toEqual({ kind: 'error', searching: false, titles: [] });
+    expect(shown(holder.state.get())).toEqual({ kind: 'error', searching: false, titles: [] });
     announced.length = 0;
     await typeAll(holder, ['xyzq']);
     expect(announced).toEqual([
@@ -114,7 +114,7 @@ describe('overlapping searches', () => {
       );
     }
     await jest.advanceTimersByTimeAsync(1000);
-    expect(shown(holder.state)).toEqual(
+    expect(shown(holder.state.get())).toEqual(
       titles === undefined
         ? { kind: 'idle', searching: false, titles: [] }
         : { kind: 'results', searching: false, titles },

@@ -1,4 +1,5 @@
 import type { PageDescriptor, PageEntry } from '@/config/types';
+import { type Watchable, Watched } from '@/watch/watched';
 
 import type { SearchRepository } from './searchRepository';
 import {
@@ -15,47 +16,32 @@ import {
  * whatever order the searches finish in.
  */
 export class SearchHolder {
-  private current: SearchState = IDLE_SEARCH;
+  private readonly watched = new Watched<SearchState>(IDLE_SEARCH, sameSearchState);
+  readonly state: Watchable<SearchState> = this.watched;
   private lastResults: readonly PageDescriptor[] = [];
   private latestTicket = 0;
-  private readonly listeners = new Set<() => void>();
 
   constructor(private readonly repository: Pick<SearchRepository, 'search'>) {}
-
-  get state(): SearchState {
-    return this.current;
-  }
-
-  readonly subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
 
   readonly search = async (query: string, pages: readonly PageEntry[]): Promise<void> => {
     if (query === '') {
       this.latestTicket += 1;
-      this.setState(IDLE_SEARCH);
+      this.watched.set(IDLE_SEARCH);
       return;
     }
     // A word just finished: keep showing what the word found. A lone space is a query.
     if (query.length >= 2 && query.endsWith(' ')) return;
     const ticket = (this.latestTicket += 1);
-    this.setState(searchResults(this.lastResults, true));
+    this.watched.set(searchResults(this.lastResults, true));
     let found: readonly PageDescriptor[];
     try {
       found = await this.repository.search(query, pages);
     } catch {
-      if (ticket === this.latestTicket) this.setState(FAILED_SEARCH);
+      if (ticket === this.latestTicket) this.watched.set(FAILED_SEARCH);
       return;
     }
     if (ticket !== this.latestTicket) return;
     this.lastResults = found;
-    this.setState(searchResults(found, false));
+    this.watched.set(searchResults(found, false));
   };
-
-  private setState(next: SearchState): void {
-    if (sameSearchState(next, this.current)) return;
-    this.current = next;
-    for (const listener of this.listeners) listener();
-  }
 }

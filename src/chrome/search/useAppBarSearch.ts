@@ -2,10 +2,10 @@ import { useMemo } from 'react';
 
 import type { ToolbarAction } from '@/config/types';
 import { useConfiguration } from '@/context/contexts';
+import { useWatched } from '@/watch/watched';
 
 import { searchAction } from './searchAction';
 import { usePageSearch } from './SearchHost';
-import { useSearchBarState } from './useHolderStates';
 
 /**
  * What the search changes in an app bar: the search action after the page's own, where the build
@@ -17,7 +17,7 @@ export function useAppBarSearch(actions: readonly ToolbarAction[]): {
 } {
   const { searchAction: shown } = useConfiguration();
   const { bar } = usePageSearch();
-  const covered = useSearchBarState(bar).kind === 'open';
+  const covered = useWatched(bar.state).kind === 'open';
   const withSearch = useMemo(
     () => (shown ? [...actions, searchAction(bar.open)] : actions),
     [shown, actions, bar],

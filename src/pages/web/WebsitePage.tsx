@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { PageScaffold } from '@/chrome/scaffold/PageScaffold';
@@ -7,6 +7,7 @@ import { useServices } from '@/context/contexts';
 import { useIsCoveredDeep } from '@/navigation/useIsCoveredDeep';
 import { BrowserView } from '@/platform/browserView';
 import type { BrowserSettings, BrowserSource } from '@/platform/browserView/types';
+import { useWatched } from '@/watch/watched';
 
 import type { WebPageDescriptor } from './navigationPolicy';
 import { refreshAction } from './refreshAction';
@@ -26,7 +27,7 @@ const LIVE_VIEW_DEPTH = 2;
 /** A web address, or with `isLocalFile` a packaged HTML site, in the page's embedded browser. */
 export function WebsitePage({ descriptor }: { descriptor: WebPageDescriptor }) {
   const [model] = useState(() => new WebPageModel(WEBSITE_ERROR_PAGE));
-  const state = useSyncExternalStore(model.subscribe, () => model.state);
+  const state = useWatched(model.state);
   const answerNavigation = useNavigationAnswer(descriptor);
   const { developerLog } = useServices();
   useBackGuard(model);

@@ -76,16 +76,16 @@ describe('WebPageModel', () => {
   ])('%s', (_, events, state, notices) => {
     const model = new WebPageModel(ERROR_PAGE);
     const listener = jest.fn();
-    model.subscribe(listener);
+    model.state.subscribe(listener);
     feed(model, events);
-    expect(model.state).toBe(state);
+    expect(model.state.get()).toBe(state);
     expect(listener).toHaveBeenCalledTimes(notices);
   });
 
   it('stops telling a watcher that unsubscribed', () => {
     const model = new WebPageModel(ERROR_PAGE);
     const listener = jest.fn();
-    model.subscribe(listener)();
+    model.state.subscribe(listener)();
     model.progressChanged(10);
     expect(listener).not.toHaveBeenCalled();
   });

@@ -1,4 +1,5 @@
 import type { BrowserController, BrowserSource } from '@/platform/browserView/types';
+import { type Watchable, Watched } from '@/watch/watched';
 
 export type WebPageLoadState = 'initial' | 'loading' | 'loaded';
 
@@ -8,19 +9,15 @@ export type WebPageLoadState = 'initial' | 'loading' | 'loaded';
  * changes of `state`.
  */
 export class WebPageModel {
-  private loadState: WebPageLoadState = 'initial';
+  private readonly loadState = new Watched<WebPageLoadState>('initial');
+  readonly state: Watchable<WebPageLoadState> = this.loadState;
   private controller: BrowserController | undefined;
-  private readonly listeners = new Set<() => void>();
   private reports = 0;
   // The address the view showed when it was let go, to show again in the next view.
   private resumeAt: string | undefined;
 
   /** `errorPage` is the packaged file a failed load is replaced with. */
   constructor(private readonly errorPage: string) {}
-
-  get state(): WebPageLoadState {
-    return this.loadState;
-  }
 
   get browser(): BrowserController | undefined {
     return this.controller;
@@ -30,11 +27,6 @@ export class WebPageModel {
   get viewReports(): number {
     return this.reports;
   }
-
-  readonly subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
 
   readonly viewCreated = (controller: BrowserController): void => {
     this.controller = controller;
@@ -58,7 +50,7 @@ export class WebPageModel {
   readonly progressChanged = (percent: number): void => {
     this.reports += 1;
     if (percent === 100) this.finishLoading();
-    else this.setState('loading');
+    else this.loadState.set('loading');
   };
 
   readonly loadStopped = (): void => {
@@ -91,12 +83,6 @@ export class WebPageModel {
 
   private finishLoading(): void {
     this.controller?.endRefreshing();
-    this.setState('loaded');
-  }
-
-  private setState(next: WebPageLoadState): void {
-    if (next === this.loadState) return;
-    this.loadState = next;
-    for (const listener of this.listeners) listener();
+    this.loadState.set('loaded');
   }
 }

@@ -1,7 +1,7 @@
-import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { type AppTheme, cssColor, textStyleProps } from '@/theme';
+import { useWatched } from '@/watch/watched';
 
 import type { RateChoice, RateDialog } from './rateDialog';
 
@@ -13,7 +13,7 @@ const BUTTONS: readonly (readonly [label: string, choice: RateChoice])[] = [
 
 /** Draws the rating dialog while the prompt holds one; mounted once, above every page. */
 export function RateDialogHost({ dialog, theme }: { dialog: RateDialog; theme: AppTheme }) {
-  const request = useSyncExternalStore(dialog.subscribe, dialog.current);
+  const request = useWatched(dialog.request);
   if (!request) return null;
   const buttonText = {
     ...textStyleProps(theme.textTheme.labelLarge),

@@ -217,7 +217,7 @@ describe('the rate prompt', () => {
       const opened: [string | undefined, boolean][] = [];
       const device = fakeDevice({
         openStoreListing: async (storeAppId) => {
-          opened.push([storeAppId, app.dialog.current() !== undefined]);
+          opened.push([storeAppId, app.dialog.request.get() !== undefined]);
           return 0;
         },
       });
