@@ -42,7 +42,7 @@ export async function measureScale(runs: number): Promise<ScaleResult> {
   Object.assign(globalThis, { __DEV__: false });
   const { checkConfiguration } = await import('../../src/config/checkConfiguration');
   const { placeElements } = await import('../../src/pages/dashboard/placeElements');
-  const { SearchRepository } = await import('../../src/chrome/search/searchRepository');
+  const { SearchRepository } = await import('../../src/chrome/search/keywordMatcher');
 
   const searchable = new Map(SCALE_SIZES.map((size) => [size, generateConfiguration(size, true)]));
   // A build's configuration module holds its texts as literals: they are made once, untimed.

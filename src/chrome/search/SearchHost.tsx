@@ -13,8 +13,7 @@ import { useWatched } from '@/watch/watched';
 
 import { useBackOverlay } from '../back/pageBackContext';
 import { createKeywordSearch } from './keywordSearch';
-import { SearchBarHolder } from './searchBarHolder';
-import { SearchHolder } from './searchHolder';
+import { SearchBarHolder, SearchHolder } from './searchState';
 
 type PageSearch = {
   readonly bar: SearchBarHolder;

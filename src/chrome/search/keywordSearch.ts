@@ -1,4 +1,4 @@
-import { SearchRepository } from './searchRepository';
+import { SearchRepository } from './keywordMatcher';
 
 /** The keyword search: on the phones the bundle holds its code already. */
 export const createKeywordSearch = (): Pick<SearchRepository, 'search'> => new SearchRepository();

@@ -1,9 +1,9 @@
 import { deferredModule } from '@/chrome/deferredView';
 
-import type { SearchRepository } from './searchRepository';
+import type { SearchRepository } from './keywordMatcher';
 
 // The keyword search and its matcher (fuse.js) are fetched on demand, not with the start script.
-const search = deferredModule(() => import('./searchRepository'));
+const search = deferredModule(() => import('./keywordMatcher'));
 
 /** The keyword search, its code fetched with the first query unless preloaded before. */
 export const createKeywordSearch = (): Pick<SearchRepository, 'search'> => ({

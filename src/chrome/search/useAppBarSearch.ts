@@ -4,7 +4,6 @@ import type { ToolbarAction } from '@/config/types';
 import { useConfiguration } from '@/context/contexts';
 import { useWatched } from '@/watch/watched';
 
-import { searchAction } from './searchAction';
 import { usePageSearch } from './SearchHost';
 
 /**
@@ -23,4 +22,15 @@ export function useAppBarSearch(actions: readonly ToolbarAction[]): {
     [shown, actions, bar],
   );
   return { actions: withSearch, covered };
+}
+
+const SEARCH_GLYPH = 0xe567;
+
+/** The toolbar action that opens a page's search bar. */
+function searchAction(open: () => void): ToolbarAction {
+  return {
+    button: { glyph: SEARCH_GLYPH, tooltip: 'Search' },
+    menuItem: { label: 'Search' },
+    perform: open,
+  };
 }

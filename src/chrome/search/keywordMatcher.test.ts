@@ -3,7 +3,7 @@ import { copyDescriptor } from '@/config/lookups';
 import type { PageEntry } from '@/config/types';
 import { KORVAN, korvanPage } from '@/testing/korvanConfiguration';
 
-import { SearchRepository } from './searchRepository';
+import { SearchRepository } from './keywordMatcher';
 
 const titlesFound = async (query: string, pages: readonly PageEntry[] = KORVAN.pages) =>
   (await new SearchRepository().search(query, pages)).map((descriptor) => descriptor.title);

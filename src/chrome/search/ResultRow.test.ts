@@ -1,4 +1,4 @@
-import { shownTitle } from './shownTitle';
+import { shownTitle } from './ResultRow';
 
 describe('shownTitle', () => {
   it.each([

@@ -1,9 +1,9 @@
 import type { PageEntry } from '@/config/types';
 import { KORVAN } from '@/testing/korvanConfiguration';
 
-import { SearchHolder } from './searchHolder';
-import { SearchRepository } from './searchRepository';
+import { SearchRepository } from './keywordMatcher';
 import type { SearchState } from './searchState';
+import { SearchHolder } from './searchState';
 
 const CONTACTS = ['Johannesburg', 'Cape Town'];
 
