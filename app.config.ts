@@ -41,7 +41,7 @@ const settings = settingsOrExit(() => loadBuildSettings(__dirname, { release: is
 const pushEnvironment = settingsOrExit(() => apsEnvironment());
 // With a host of its own, the web build's page addresses open the phone apps.
 const appLinks = settings.appLinks;
-// The analytics plugin fails without both service files, so it runs only when a build has them.
+// The analytics SDK's core plugin fails without both service files: it runs only with them.
 const analyticsFiles = settings.analyticsServiceFiles;
 // The app's and its push extension's lowest iOS version: the extension must not claim less.
 const IOS_DEPLOYMENT_TARGET = '16.4';
