@@ -6,16 +6,29 @@ import { register } from 'tsx/cjs/api';
 // our config plugins are TypeScript too, so they load through tsx.
 const unregister = register();
 /* eslint-disable @typescript-eslint/no-require-imports */
-const { isReleaseBuild, loadBuildSettings, settingsOrExit } =
+const { apsEnvironment, isReleaseBuild, loadBuildSettings, settingsOrExit } =
   require('./tools/buildSettingsFile') as typeof import('./tools/buildSettingsFile');
+const { APP_IDENTITY } =
+  require('./src/config/build/appIdentity') as typeof import('./src/config/build/appIdentity');
+const { ROUTES } =
+  require('./src/config/build/routes') as typeof import('./src/config/build/routes');
+const { appLinkIntentFilter, associatedDomains } =
+  require('./tools/appLinks') as typeof import('./tools/appLinks');
+const { iosUsageTexts } = require('./tools/usageTexts') as typeof import('./tools/usageTexts');
+const { withBackupOff } =
+  require('./tools/plugins/withBackupOff') as typeof import('./tools/plugins/withBackupOff');
 const { withLinkQueries } =
   require('./tools/plugins/withLinkQueries') as typeof import('./tools/plugins/withLinkQueries');
 const { withPackagedSites } =
   require('./tools/plugins/withPackagedSites') as typeof import('./tools/plugins/withPackagedSites');
 const { withPushLaunchUrlsSuppressed } =
   require('./tools/plugins/withPushLaunchUrlsSuppressed') as typeof import('./tools/plugins/withPushLaunchUrlsSuppressed');
+const { withReleaseSigning } =
+  require('./tools/plugins/withReleaseSigning') as typeof import('./tools/plugins/withReleaseSigning');
 const { withStaticFrameworkPods } =
   require('./tools/plugins/withStaticFrameworkPods') as typeof import('./tools/plugins/withStaticFrameworkPods');
+const { withUploadsNeedToken } =
+  require('./tools/plugins/withUploadsNeedToken') as typeof import('./tools/plugins/withUploadsNeedToken');
 const { NOTIFICATION_ICON } =
   require('./tools/drawNotificationIcon') as typeof import('./tools/drawNotificationIcon');
 /* eslint-enable @typescript-eslint/no-require-imports */
@@ -23,7 +36,12 @@ unregister();
 
 // KORVAN_RELEASE=1 marks a store release: its settings must hold no placeholder values.
 const settings = settingsOrExit(() => loadBuildSettings(__dirname, { release: isReleaseBuild() }));
-// The analytics plugin fails without both service files, so it runs only when a build has them.
+// KORVAN_APS_ENVIRONMENT=development (the build service's development profile) registers the iOS
+// app with the push sandbox; every other build with production.
+const pushEnvironment = settingsOrExit(() => apsEnvironment());
+// With a host of its own, the web build's page addresses open the phone apps.
+const appLinks = settings.appLinks;
+// The analytics SDK's core plugin fails without both service files: it runs only with them.
 const analyticsFiles = settings.analyticsServiceFiles;
 // The app's and its push extension's lowest iOS version: the extension must not claim less.
 const IOS_DEPLOYMENT_TARGET = '16.4';
@@ -33,24 +51,37 @@ const uploadsDebugFiles =
   Boolean(process.env.SENTRY_AUTH_TOKEN) && process.env.SENTRY_DISABLE_AUTO_UPLOAD !== 'true';
 
 // Our plugins for the generated projects, in this order: the packaged sites, the push SDK leaving
-// launch URLs to the app, the analytics pods' static-framework switches.
+// launch URLs to the app, the analytics pods' static-framework switches, no Android backup, the
+// release upload key, and uploads that a build without a token skips. Their changes to the
+// generated files are made after those of the plugins listed in the config (Sentry's included).
 const withProjectPlugins = (expo: ExpoConfig) =>
-  withPlugins(expo, [withPackagedSites, withPushLaunchUrlsSuppressed, withStaticFrameworkPods]);
+  withPlugins(expo, [
+    withPackagedSites,
+    withPushLaunchUrlsSuppressed,
+    withStaticFrameworkPods,
+    withBackupOff,
+    withReleaseSigning,
+    ...(uploadsDebugFiles ? [withUploadsNeedToken] : []),
+  ]);
 
 export default ({ config }: ConfigContext): ExpoConfig =>
   withProjectPlugins(
     withLinkQueries({
       ...config,
-      name: 'KORVAN App',
+      name: APP_IDENTITY.appName,
       slug: 'korvan-app',
-      version: '1.0.0',
+      version: APP_IDENTITY.appVersion,
       orientation: 'default',
       userInterfaceStyle: 'light',
       backgroundColor: '#10183E',
       icon: './assets/icons/icon.png',
       android: {
-        package: 'korvan.quillon',
-        versionCode: 1051,
+        package: APP_IDENTITY.appId,
+        versionCode: APP_IDENTITY.versionCode,
+        // The URL scheme is the application id, unique to this app (the builder's in-app link
+        // prefix is shared by every app it makes); iOS registers the bundle id, the same id, by
+        // default. followIncomingLinks opens the pages such addresses name.
+        scheme: APP_IDENTITY.appId,
         adaptiveIcon: {
           foregroundImage: './assets/icons/adaptive-foreground.png',
           backgroundImage: './assets/icons/adaptive-background.png',
@@ -65,50 +96,57 @@ export default ({ config }: ConfigContext): ExpoConfig =>
           'android.permission.MODIFY_AUDIO_SETTINGS',
         ],
         // Declared by the template and libraries, used by nothing here: drawing over other apps
-        // (the development menu's) and reading shared storage (file pickers hand over content).
+        // (the development menu's), reading shared storage (file pickers hand over content) and
+        // the advertising id (the analytics SDK's; the app tracks no one).
         blockedPermissions: [
           'android.permission.SYSTEM_ALERT_WINDOW',
           'android.permission.READ_EXTERNAL_STORAGE',
+          'com.google.android.gms.permission.AD_ID',
         ],
+        ...(appLinks && {
+          intentFilters: [appLinkIntentFilter(appLinks.host, Object.values(ROUTES))],
+        }),
         ...(analyticsFiles && { googleServicesFile: analyticsFiles.android }),
       },
       ios: {
-        bundleIdentifier: 'korvan.quillon',
-        buildNumber: '1051',
+        bundleIdentifier: APP_IDENTITY.appId,
+        buildNumber: String(APP_IDENTITY.versionCode),
         // Signs the app and the push extension; a release build's settings must name it.
         ...(settings.appleTeamId && { appleTeamId: settings.appleTeamId }),
         ...(settings.appStoreUrl && { appStoreUrl: settings.appStoreUrl }),
         supportsTablet: true,
-        // Texts of the prompts web pages cause: a picture attached from the library, a location.
-        infoPlist: {
-          NSPhotoLibraryUsageDescription:
-            'Allow $(PRODUCT_NAME) to use your photos to attach them to web pages you visit.',
-          NSLocationWhenInUseUsageDescription:
-            'Allow $(PRODUCT_NAME) to share your location with web pages that ask for it.',
-        },
+        // The app uses only the encryption of the system's own networking (HTTPS), which is
+        // exempt: uploads are not held on the export compliance question.
+        config: { usesNonExemptEncryption: false },
+        // Every prompt the app and its pages can cause has its text (the camera plugin keeps them).
+        infoPlist: iosUsageTexts(APP_IDENTITY.appName),
+        ...(appLinks && { associatedDomains: associatedDomains(appLinks.host) }),
         ...(analyticsFiles && { googleServicesFile: analyticsFiles.ios }),
       },
       web: {
         output: 'single',
         bundler: 'metro',
-        name: 'KORVAN App',
+        name: APP_IDENTITY.appName,
         backgroundColor: '#10183E',
         // The browser's own bar in the app bar's green, as the manifest's theme colour.
         themeColor: '#458235',
         favicon: './assets/icons/favicon.png',
       },
       plugins: [
-        // The push plugin must come first; release builds register with the production service.
+        // The push plugin must come first.
         [
           'onesignal-expo-plugin',
           {
-            mode: 'production',
+            mode: pushEnvironment,
             iPhoneDeploymentTarget: IOS_DEPLOYMENT_TARGET,
             smallIcons: [`./${NOTIFICATION_ICON}`],
             smallIconAccentColor: '#458235',
           },
         ],
         ...(analyticsFiles ? ['@react-native-firebase/app'] : []),
+        // The analytics pods are linked with or without service files: always without the
+        // advertising id's pod (its plugin only sets that Podfile switch, and needs no files).
+        ['@react-native-firebase/analytics', { ios: { withoutAdIdSupport: true } }],
         // Static frameworks, as the analytics SDK's iOS pods need.
         [
           'expo-build-properties',
@@ -141,16 +179,7 @@ export default ({ config }: ConfigContext): ExpoConfig =>
         'expo-screen-orientation',
         'expo-web-browser',
         // The scanner uses the camera; web pages may take pictures and record video or sound.
-        [
-          'expo-camera',
-          {
-            cameraPermission:
-              'Allow $(PRODUCT_NAME) to use the camera to read barcodes and QR codes, and to take pictures and videos for web pages you visit.',
-            microphonePermission:
-              'Allow $(PRODUCT_NAME) to use the microphone when web pages you visit record sound or video.',
-            recordAudioAndroid: true,
-          },
-        ],
+        ['expo-camera', { recordAudioAndroid: true }],
       ],
       extra: { buildSettings: JSON.stringify(settings) },
     }),

@@ -70,7 +70,7 @@ const FLOORS = {
   chrome: ['context', 'navigation', 'services', 'config', 'theme', 'platform', 'watch'],
   context: ['navigation', 'services', 'config', 'theme', 'platform', 'watch'],
   navigation: ['config', 'theme', 'platform', 'watch'],
-  services: ['config', 'theme', 'platform', 'watch'],
+  services: ['navigation', 'config', 'theme', 'platform', 'watch'],
   config: ['theme'],
   theme: [],
   platform: [],

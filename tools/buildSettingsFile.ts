@@ -12,10 +12,33 @@ import { releaseFaults } from '../src/config/releaseFaults';
 const SETTINGS_VARIABLE = 'KORVAN_SETTINGS';
 /** Set to "1" when building a release: the settings must then hold no placeholder. */
 const RELEASE_VARIABLE = 'KORVAN_RELEASE';
+/** The APNs environment a build's push entitlement names: "development" or "production". */
+export const APS_ENVIRONMENT_VARIABLE = 'KORVAN_APS_ENVIRONMENT';
 const DEFAULT_SETTINGS = 'settings/korvan.json';
+const APS_ENVIRONMENTS = ['development', 'production'] as const;
 
 export function isReleaseBuild(env: NodeJS.ProcessEnv = process.env): boolean {
   return env[RELEASE_VARIABLE] === '1';
+}
+
+/**
+ * Which APNs environment the iOS build registers with: development builds (the build service's
+ * development profile sets it) receive from the sandbox, every other build from production.
+ */
+export function apsEnvironment(
+  env: NodeJS.ProcessEnv = process.env,
+): (typeof APS_ENVIRONMENTS)[number] {
+  const value = env[APS_ENVIRONMENT_VARIABLE];
+  if (!value) return 'production';
+  const named = APS_ENVIRONMENTS.find((environment) => environment === value);
+  if (named) return named;
+  throw new BuildSettingsError(
+    'from the environment',
+    [
+      `${APS_ENVIRONMENT_VARIABLE} is "${value}": it must be development or production, or unset for production`,
+    ],
+    'cannot be used',
+  );
 }
 
 /**
@@ -40,10 +63,11 @@ export function loadBuildSettings(
 }
 
 /**
- * For the commands that build: a bad settings file ends the process with its faults, each once,
- * and no stack trace (Expo's config loader would print the message twice and its own stack).
+ * For the commands that build: bad settings (the file, or a variable of the build's environment)
+ * end the process with their faults, each once, and no stack trace (Expo's config loader would
+ * print the message twice and its own stack).
  */
-export function settingsOrExit(load: () => BuildSettings): BuildSettings {
+export function settingsOrExit<T>(load: () => T): T {
   try {
     return load();
   } catch (error) {

@@ -22,10 +22,15 @@ import { createDeveloperLogErrorReporting } from '@/platform/errorReporting/deve
 import { createSentryErrorReporting } from '@/platform/errorReporting/sentryClient';
 import { installGuardedZone } from '@/platform/guardedZone';
 import { createHttpClient } from '@/platform/http';
+import { createIncomingLinks } from '@/platform/incomingLinks';
 import { setAllowedOrientations } from '@/platform/orientation';
 import { createDevicePreferenceStore } from '@/platform/preferenceStore';
 import { createPushClient } from '@/platform/push';
 import { analyticsStartup } from '@/services/analytics/analyticsStartup';
+import {
+  followIncomingLinks,
+  incomingLinkPrefixes,
+} from '@/services/incomingLinks/followIncomingLinks';
 import { startPingService } from '@/services/ping/pingService';
 import { setUpPush } from '@/services/push/setUpPush';
 import { RateDialog } from '@/services/ratePrompt/rateDialog';
@@ -147,6 +152,14 @@ export function startApp(): void {
         openPage: (descriptor) => navigation.open(descriptor, pageNavigator(navigatorHandle)),
         device,
         developerLog,
+      }),
+    followIncomingLinks: (navigatorHandle, config) =>
+      followIncomingLinks({
+        links: createIncomingLinks(),
+        prefixes: incomingLinkPrefixes(config.appId, settings.appLinks?.host),
+        pages: config.pages,
+        rootNavigator: navigatorHandle,
+        openPage: (descriptor) => navigation.open(descriptor, pageNavigator(navigatorHandle)),
       }),
   });
 }

@@ -15,6 +15,12 @@ function faultsWith(change: (copy: Record<string, unknown>) => void): readonly s
 }
 
 type Settings = typeof settings & Record<string, unknown>;
+
+const SHA256 = Array.from({ length: 32 }, (_, i) => (i * 7).toString(16).padStart(2, '0'))
+  .join(':')
+  .toUpperCase();
+const SHA1 = SHA256.slice(0, 59);
+const APP_LINKS = { host: 'app.korvan.example', androidCertificateFingerprints: [SHA256] };
 const changed = (change: (s: Settings) => void) => (copy: Record<string, unknown>) =>
   change(copy as Settings);
 
@@ -114,6 +120,38 @@ describe('parseBuildSettings', () => {
       }),
       ['settings.appleTeamId is missing', 'settings.appStoreUrl is missing'],
     ],
+    [
+      'an app links host written as an address, and no certificate',
+      changed((s) =>
+        Object.assign(s, {
+          appLinks: { host: 'https://app.korvan.example', androidCertificateFingerprints: [] },
+        }),
+      ),
+      [
+        'settings.appLinks.host must be a host name in lower case, without scheme, port or path',
+        'settings.appLinks.androidCertificateFingerprints must name at least one certificate',
+      ],
+    ],
+    [
+      'an app links host in capitals, and a SHA-1 fingerprint',
+      changed((s) =>
+        Object.assign(s, {
+          appLinks: { host: 'App.Korvan.example', androidCertificateFingerprints: [SHA1] },
+        }),
+      ),
+      [
+        'settings.appLinks.host must be a host name in lower case, without scheme, port or path',
+        'settings.appLinks.androidCertificateFingerprints.0 must be a SHA-256 fingerprint: 32 upper-case hex pairs joined by ":"',
+      ],
+    ],
+    [
+      'app links without a team id, beside another fault',
+      changed((s) => Object.assign(s, { appLinks: APP_LINKS, appleTeamId: null, pushAppId: 'x' })),
+      [
+        'settings.appleTeamId must name the Apple team when appLinks is set: the web build tells iOS which app opens its links by it',
+        'settings.pushAppId must be an id of the form xxxxxxxx-xxxx-xxxx-xxxx-xxxxxxxxxxxx (lower-case hex)',
+      ],
+    ],
   ])('refuses %s, naming each fault once', (_case, change, faults) => {
     expect([...faultsWith(change)].sort()).toEqual([...faults].sort());
   });
@@ -140,6 +178,11 @@ describe('parseBuildSettings', () => {
       appStoreUrl: null,
     };
     expect(parseBuildSettings(bare, 'bare.json').ping).toBeNull();
+  });
+
+  it('takes the app links of a build served at a host of its own', () => {
+    const linked = { ...settings, appLinks: APP_LINKS };
+    expect(parseBuildSettings(linked, 'linked.json').appLinks).toEqual(APP_LINKS);
   });
 });
 

@@ -66,52 +66,86 @@ const webSite = checked((t) => addressFault(t, { httpsOnly: false, base: true })
 const server = checked((t) => addressFault(t, { httpsOnly: true, base: true }));
 const httpsPage = checked((t) => addressFault(t, { httpsOnly: true, base: false }));
 
+/** A host as DNS names it: lower-case labels joined by dots, with no scheme, port or path. */
+const hostName = z
+  .string()
+  .regex(
+    /^(?=.{1,253}$)[a-z0-9](?:[a-z0-9-]{0,61}[a-z0-9])?(?:\.[a-z0-9](?:[a-z0-9-]{0,61}[a-z0-9])?)+$/,
+    {
+      error: 'must be a host name in lower case, without scheme, port or path',
+    },
+  );
+/** A signing certificate's SHA-256 fingerprint as keytool and the Play Console print it. */
+const certificateFingerprint = z.string().regex(/^[0-9A-F]{2}(?::[0-9A-F]{2}){31}$/, {
+  error: 'must be a SHA-256 fingerprint: 32 upper-case hex pairs joined by ":"',
+});
+
 const office = z.strictObject({
   phones: z.strictObject({ office: text, fax: text }),
   address: text,
 });
 
-const buildSettingsSchema = z.strictObject({
-  pushAppId: uuid.nullable(),
-  ping: z.strictObject({ serverUrl: server, appKey: uuid }).nullable(),
-  errorReporting: z.strictObject({ dsn: checked(dsnFault) }).nullable(),
-  /** The browser analytics client's options, as its console gives them. */
-  analytics: z
-    .strictObject({
-      apiKey: text,
-      authDomain: text.optional(),
-      projectId: text,
-      storageBucket: text.optional(),
-      messagingSenderId: text.optional(),
-      appId: text,
-      measurementId: text,
-    })
-    .nullable(),
-  /** The analytics service files packed into the native projects, relative to the project. */
-  analyticsServiceFiles: z.strictObject({ android: text, ios: text }).nullable(),
-  /** The Apple developer team that signs the iOS app and its notification extension. */
-  appleTeamId: z
-    .string()
-    .regex(/^[A-Z0-9]{10}$/, { error: 'must be 10 upper-case letters or digits' })
-    .nullable(),
-  /** The app's own page in the App Store, which the iOS rate prompt opens. */
-  appStoreUrl: httpsPage.nullable(),
-  storeWebsite: server,
-  mapSearch: z.strictObject({ appleMaps: server, openStreetMap: server }),
-  sponsors: z.strictObject({
-    insurer: z.strictObject({ name: text, site: webPage }),
-    bank: z.strictObject({ name: text, site: webPage, pageTitle: text }),
-  }),
-  sites: z.strictObject({ organisation: webSite, communications: webSite }),
-  contacts: z.strictObject({ johannesburg: office, capeTown: office }),
-  about: z.strictObject({
-    companyWebsite: webPage,
-    termsUrl: webPage,
-    supportEmail: z.email({ error: 'must be an e-mail address' }),
-  }),
-  /** Shows the search action in the app bars; absent means hidden. */
-  searchAction: z.boolean({ error: 'must be true or false' }).optional(),
-});
+const buildSettingsSchema = z
+  .strictObject({
+    pushAppId: uuid.nullable(),
+    ping: z.strictObject({ serverUrl: server, appKey: uuid }).nullable(),
+    errorReporting: z.strictObject({ dsn: checked(dsnFault) }).nullable(),
+    /** The browser analytics client's options, as its console gives them. */
+    analytics: z
+      .strictObject({
+        apiKey: text,
+        authDomain: text.optional(),
+        projectId: text,
+        storageBucket: text.optional(),
+        messagingSenderId: text.optional(),
+        appId: text,
+        measurementId: text,
+      })
+      .nullable(),
+    /** The analytics service files packed into the native projects, relative to the project. */
+    analyticsServiceFiles: z.strictObject({ android: text, ios: text }).nullable(),
+    /** The Apple developer team that signs the iOS app and its notification extension. */
+    appleTeamId: z
+      .string()
+      .regex(/^[A-Z0-9]{10}$/, { error: 'must be 10 upper-case letters or digits' })
+      .nullable(),
+    /** The app's own page in the App Store, which the iOS rate prompt opens. */
+    appStoreUrl: httpsPage.nullable(),
+    storeWebsite: server,
+    mapSearch: z.strictObject({ appleMaps: server, openStreetMap: server }),
+    sponsors: z.strictObject({
+      insurer: z.strictObject({ name: text, site: webPage }),
+      bank: z.strictObject({ name: text, site: webPage, pageTitle: text }),
+    }),
+    sites: z.strictObject({ organisation: webSite, communications: webSite }),
+    contacts: z.strictObject({ johannesburg: office, capeTown: office }),
+    about: z.strictObject({
+      companyWebsite: webPage,
+      termsUrl: webPage,
+      supportEmail: z.email({ error: 'must be an e-mail address' }),
+    }),
+    /**
+     * The host the web build is served at, whose addresses of pages open the phone apps (Android App
+     * Links, iOS universal links), and the certificates that sign the Android app; absent: none.
+     */
+    appLinks: z
+      .strictObject({
+        host: hostName,
+        androidCertificateFingerprints: z
+          .array(certificateFingerprint)
+          .min(1, { error: 'must name at least one certificate' }),
+      })
+      .optional(),
+    /** Shows the search action in the app bars; absent means hidden. */
+    searchAction: z.boolean({ error: 'must be true or false' }).optional(),
+  })
+  .refine((settings) => settings.appLinks === undefined || settings.appleTeamId !== null, {
+    path: ['appleTeamId'],
+    error:
+      'must name the Apple team when appLinks is set: the web build tells iOS which app opens its links by it',
+    // Also beside faults of other fields, so that each fault is named in one run.
+    when: ({ value }) => typeof value === 'object' && value !== null,
+  });
 
 type DeepReadonly<T> = T extends object ? { readonly [K in keyof T]: DeepReadonly<T[K]> } : T;
 

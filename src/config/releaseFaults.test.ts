@@ -5,6 +5,7 @@ import { parseBuildSettings } from './buildSettings';
 import { releaseFaults } from './releaseFaults';
 
 const parsed = (raw: unknown) => parseBuildSettings(raw, 'test.json');
+const FINGERPRINT = Array(32).fill('5A').join(':');
 const fieldsOf = (faults: readonly string[]) => faults.map((fault) => fault.split(' ')[0]);
 
 describe('releaseFaults', () => {
@@ -58,6 +59,16 @@ describe('releaseFaults', () => {
     const release = parsed({ ...releaseSettings, ping: { ...releaseSettings.ping, serverUrl } });
     expect(releaseFaults(release)).toEqual([
       `settings.ping.serverUrl names ${fault}, which no release may use`,
+    ]);
+  });
+
+  it('refuses app links from a reserved host', () => {
+    const release = parsed({
+      ...releaseSettings,
+      appLinks: { host: 'app.korvan.example', androidCertificateFingerprints: [FINGERPRINT] },
+    });
+    expect(releaseFaults(release)).toEqual([
+      'settings.appLinks.host names the reserved or local host app.korvan.example, which no release may use',
     ]);
   });
 

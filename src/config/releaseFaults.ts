@@ -25,8 +25,12 @@ const FICTIONAL_VALUES: readonly string[] = [
   '2 Placeholder Road',
 ];
 
-// The host of a web address or an e-mail address; other texts have none.
+// A text that is a host name alone (the app links' host), as the settings schema writes one.
+const HOST_NAME = /^[a-z0-9-]+(\.[a-z0-9-]+)+$/;
+
+// The host of a web address, an e-mail address or a host name; other texts have none.
 function hostOf(text: string): string | undefined {
+  if (HOST_NAME.test(text)) return text;
   if (/^https?:\/\//i.test(text)) {
     try {
       return new URL(text).hostname;

@@ -1,11 +1,12 @@
 // Makes an exported web build installable and able to start offline:
 // `tsx tools/web/finishWebBuild.ts dist`, run by `build:web` after the packaged files are copied
 // in, so the service worker's precache holds them too.
-import { readFileSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { generateSW } from 'workbox-build';
 
+import { appLinkFiles } from '../appLinks';
 import { loadBuildSettings } from '../buildSettingsFile';
 import { appAddresses, webManifest } from './installable';
 
@@ -28,12 +29,19 @@ async function main(): Promise<void> {
   const webBuild = path.resolve(folder);
   Object.assign(globalThis, { __DEV__: false });
   const { buildAppConfiguration } = await import('../../src/config/build/appConfiguration');
-  const config = buildAppConfiguration(loadBuildSettings(process.cwd()));
+  const settings = loadBuildSettings(process.cwd());
+  const config = buildAppConfiguration(settings);
 
   writeFileSync(
     path.join(webBuild, 'manifest.webmanifest'),
     `${JSON.stringify(webManifest(config), null, 2)}\n`,
   );
+  const routes = [...new Set(config.pages.map((entry) => entry.descriptor.route))];
+  for (const [file, content] of appLinkFiles(settings, config.appId, routes)) {
+    mkdirSync(path.dirname(path.join(webBuild, file)), { recursive: true });
+    writeFileSync(path.join(webBuild, file), `${JSON.stringify(content, null, 2)}\n`);
+    console.log(`${file} written: the phone apps open this host's page addresses.`);
+  }
   const indexFile = path.join(webBuild, 'index.html');
   const index = readFileSync(indexFile, 'utf8');
   if (!index.includes('</head>')) throw new Error(`${indexFile} has no </head>.`);

@@ -44,7 +44,11 @@ type RootAppProps = {
 
 const Stack = createPageStack();
 
-/** Route paths are the navigator's route names and, on the web, the browser's address. */
+/**
+ * Route paths are the navigator's route names and, on the web, the browser's address. No prefix
+ * is given: the addresses other apps open the phone apps with are followed through the navigation
+ * service instead (followIncomingLinks), so they are pushed and reported like any page opened.
+ */
 function linkingOf(
   config: AppConfiguration,
   routes: readonly string[],

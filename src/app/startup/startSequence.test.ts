@@ -80,6 +80,8 @@ function fakeStart(options: Options = {}) {
     },
     startRatePrompt: (config) => calls.push(`startRatePrompt ${config.rateSettings.minDays}`),
     setUpPush: (handle, pages) => calls.push(`setUpPush ${handle} ${pages.length}`),
+    followIncomingLinks: (handle, config) =>
+      calls.push(`followIncomingLinks ${handle} ${config.appId}`),
   };
   const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
   return { calls, logEntries, reported, navigation, deps, settle, zone: () => zone! };
@@ -106,6 +108,7 @@ describe('runStartSequence', () => {
       'runRootApp KORVAN App',
       'startRatePrompt 7',
       'setUpPush root-handle 23',
+      'followIncomingLinks root-handle korvan.quillon',
       'createAnalyticsService',
     ]);
     expect(start.calls.indexOf(scope)).toBeGreaterThan(3);

@@ -31,6 +31,8 @@ export type StartupDependencies<Handle> = {
   ) => void;
   readonly startRatePrompt: (config: AppConfiguration) => void;
   readonly setUpPush: (handle: Handle, pages: readonly PageEntry[]) => void;
+  /** Opens the pages that addresses given to the app name, the one it was started with first. */
+  readonly followIncomingLinks: (handle: Handle, config: AppConfiguration) => void;
 };
 
 /**
@@ -87,5 +89,6 @@ function startInterface<Handle>(deps: StartupDependencies<Handle>, config: AppCo
   deps.runRootApp(config, (handle) => {
     deps.startRatePrompt(config);
     deps.setUpPush(handle, config.pages);
+    deps.followIncomingLinks(handle, config);
   });
 }

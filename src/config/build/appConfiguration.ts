@@ -3,6 +3,7 @@ import { frozenInDevelopment } from '@/theme/frozen';
 
 import type { BuildSettings } from '../buildSettings';
 import type { AppConfiguration, PageEntry } from '../types';
+import { APP_IDENTITY } from './appIdentity';
 import { COLOR_SCHEME } from './colorScheme';
 import { buildDescriptors } from './descriptors';
 import { BOTTOM_BAR, buildDrawerMenu } from './navigationRecords';
@@ -27,10 +28,10 @@ export function buildAppConfiguration(settings: BuildSettings): AppConfiguration
   }));
 
   return frozenInDevelopment({
-    appName: 'KORVAN App',
-    appVersion: '1.0.0',
-    versionCode: 1051,
-    appId: 'korvan.quillon',
+    appName: APP_IDENTITY.appName,
+    appVersion: APP_IDENTITY.appVersion,
+    versionCode: APP_IDENTITY.versionCode,
+    appId: APP_IDENTITY.appId,
     builderVersion: '2.41.2',
     pages,
     theme,
@@ -45,7 +46,7 @@ export function buildAppConfiguration(settings: BuildSettings): AppConfiguration
       enabled: true,
       minDays: 7,
       remindDays: 1,
-      storeAppId: 'korvan.quillon',
+      storeAppId: APP_IDENTITY.appId,
       message:
         "If you enjoy this app, would you mind taking a moment to rate it? It won't take more " +
         'than a minute. Thanks for your support!',

@@ -1,4 +1,4 @@
-import { findPageEntry } from '@/config/lookups';
+import { appLinkPage } from '@/config/appLinkPage';
 import type { PageDescriptor, PageEntry } from '@/config/types';
 import type { OpenedNotification } from '@/platform/push/types';
 
@@ -9,14 +9,12 @@ type PushAction =
 
 const WEB_PREFIXES = ['https://', 'http://'];
 const APP_LINK_PREFIXES = ['velmoraV3://', 'velmorav3://'];
-const SEPARATOR = '://';
 
 /**
  * What a tapped notification asks for. A launch URL wins over the data, even one that is not a
  * web address; a launch URL that is not text at all counts as none. A "path" app link names a page
- * by what lies between the first "://" and the next one, so unlike links inside web pages a
- * sub-path stays part of the route and matches no page.
- * Prefixes are compared exactly, as the builder writes them.
+ * by what lies between the prefix and the next "://", so unlike links inside web pages a sub-path
+ * stays part of the route and matches no page.
  */
 export function pushAction(
   notification: OpenedNotification,
@@ -29,14 +27,8 @@ export function pushAction(
       : { kind: 'ignore' };
   }
   const path = pathOf(notification.additionalData);
-  if (path === undefined || !APP_LINK_PREFIXES.some((prefix) => path.startsWith(prefix))) {
-    return { kind: 'ignore' };
-  }
-  const afterScheme = path.slice(path.indexOf(SEPARATOR) + SEPARATOR.length);
-  const end = afterScheme.indexOf(SEPARATOR);
-  const route = `/${end === -1 ? afterScheme : afterScheme.slice(0, end)}`;
-  const entry = findPageEntry(pages, route);
-  return entry ? { kind: 'openPage', descriptor: entry.descriptor } : { kind: 'ignore' };
+  const descriptor = path === undefined ? undefined : appLinkPage(path, APP_LINK_PREFIXES, pages);
+  return descriptor ? { kind: 'openPage', descriptor } : { kind: 'ignore' };
 }
 
 function pathOf(data: unknown): string | undefined {

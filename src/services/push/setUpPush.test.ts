@@ -1,9 +1,10 @@
 import { ROUTES } from '@/config/build/routes';
 import type { PageDescriptor } from '@/config/types';
+import type { RootNavigatorReadiness } from '@/navigation/rootNavigatorReady';
 import type { OpenedNotification, PushClient } from '@/platform/push/types';
 import { KORVAN, korvanPage } from '@/testing/korvanConfiguration';
 
-import { type RootNavigatorReadiness, setUpPush } from './setUpPush';
+import { setUpPush } from './setUpPush';
 
 const APP_ID = '0f8e4b2a-5c1d-4e7f-9a3b-2d6c8e1f4a70';
 

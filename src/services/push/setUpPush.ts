@@ -1,15 +1,10 @@
 import type { PageDescriptor, PageEntry } from '@/config/types';
+import { type RootNavigatorReadiness, whenNavigatorReady } from '@/navigation/rootNavigatorReady';
 import type { DeveloperLog } from '@/platform/developerLog/developerLog';
 import type { DeviceServices } from '@/platform/deviceServices/types';
 import type { OpenedNotification, PushClient } from '@/platform/push/types';
 
 import { pushAction } from './pushAction';
-
-/** The part of the root navigator handle push needs: whether it can take a push yet. */
-export interface RootNavigatorReadiness {
-  isReady(): boolean;
-  addListener(event: 'ready', listener: () => void): () => void;
-}
 
 type PushSetup = {
   readonly client: PushClient | undefined;
@@ -52,8 +47,7 @@ function handleOpened(setup: PushSetup, notification: OpenedNotification): void 
       void launchWebAddress(setup.device, action.url);
       return;
     case 'openPage':
-      // A notification that starts the app arrives before the first frame; its page waits.
-      void whenReady(setup.rootNavigator).then(() => setup.openPage(action.descriptor));
+      void whenNavigatorReady(setup.rootNavigator).then(() => setup.openPage(action.descriptor));
       return;
     case 'ignore':
       return;
@@ -62,14 +56,4 @@ function handleOpened(setup: PushSetup, notification: OpenedNotification): void 
 
 async function launchWebAddress(device: PushSetup['device'], url: string): Promise<void> {
   if (await device.canOpenUrl(url)) await device.openUrl(url);
-}
-
-function whenReady(navigator: RootNavigatorReadiness): Promise<void> {
-  if (navigator.isReady()) return Promise.resolve();
-  return new Promise((resolve) => {
-    const remove = navigator.addListener('ready', () => {
-      remove();
-      resolve();
-    });
-  });
 }
