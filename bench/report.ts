@@ -161,7 +161,7 @@ const HEADINGS: Record<keyof Row, string> = {
   met: 'Met',
 };
 
-/** The rows as one Markdown table, readable in a terminal and pasteable into the README. */
+/** The rows as one Markdown table, readable in a terminal and pasteable into bench/results.md. */
 export function formatTable(rows: readonly Row[]): string {
   const cells = rows.map((row) => [
     row.measure,
