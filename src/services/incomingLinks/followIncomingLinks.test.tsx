@@ -7,6 +7,7 @@ import { NavigationService } from '@/navigation/navigationService';
 import { pageNavigator } from '@/navigation/pageNavigator';
 import type { RootNavigatorReadiness } from '@/navigation/rootNavigatorReady';
 import { createIncomingLinks } from '@/platform/incomingLinks';
+import { fakeRootNavigator } from '@/testing/fakeRootNavigator';
 import { KORVAN, korvanPage } from '@/testing/korvanConfiguration';
 import { renderApp } from '@/testing/renderApp';
 
@@ -28,23 +29,6 @@ function fakeLinking(initial: string | null) {
     return { remove: () => {} } as EmitterSubscription;
   });
   return { give: (url: string) => listeners.forEach((listener) => listener({ url })) };
-}
-
-/** A root navigator handle that becomes ready when the test says so. */
-function fakeRootNavigator(ready: boolean) {
-  const listeners = new Set<() => void>();
-  const navigator: RootNavigatorReadiness & { becomeReady(): void } = {
-    isReady: () => ready,
-    addListener: (_event, listener) => {
-      listeners.add(listener);
-      return () => listeners.delete(listener);
-    },
-    becomeReady: () => {
-      ready = true;
-      for (const listener of [...listeners]) listener();
-    },
-  };
-  return navigator;
 }
 
 function follow(host: string | undefined, rootNavigator: RootNavigatorReadiness) {

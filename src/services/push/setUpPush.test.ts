@@ -1,7 +1,7 @@
 import { ROUTES } from '@/config/build/routes';
 import type { PageDescriptor } from '@/config/types';
-import type { RootNavigatorReadiness } from '@/navigation/rootNavigatorReady';
 import type { OpenedNotification, PushClient } from '@/platform/push/types';
+import { fakeRootNavigator } from '@/testing/fakeRootNavigator';
 import { KORVAN, korvanPage } from '@/testing/korvanConfiguration';
 
 import { setUpPush } from './setUpPush';
@@ -21,23 +21,6 @@ function fakePushClient() {
     },
   };
   return { client, calls, tap: (n: OpenedNotification) => handler!(n) };
-}
-
-/** A root navigator handle that becomes ready when the test says so. */
-function fakeRootNavigator(ready: boolean) {
-  const listeners = new Set<() => void>();
-  const navigator: RootNavigatorReadiness & { becomeReady(): void } = {
-    isReady: () => ready,
-    addListener: (_event, listener) => {
-      listeners.add(listener);
-      return () => listeners.delete(listener);
-    },
-    becomeReady: () => {
-      ready = true;
-      for (const listener of [...listeners]) listener();
-    },
-  };
-  return navigator;
 }
 
 type PushOptions = { ready?: boolean; canOpen?: boolean; noClient?: boolean; appId?: string };
