@@ -174,8 +174,9 @@ export function BrowserView(props: BrowserViewProps) {
         browserRef.current?.shouldStartLoad(request) ?? true
       }
       onNavigationStateChange={(state) => browserRef.current?.navigationChanged(state)}
+      // A new document: its first message starts the bridge's limits afresh.
       onLoadStart={() => {
-        limitsRef.current = { page: undefined, limits: createBridgeLimits() };
+        limitsRef.current.page = undefined;
       }}
       onLoadProgress={({ nativeEvent }) =>
         propsRef.current.onProgress?.(Math.round(nativeEvent.progress * 100))

@@ -340,5 +340,19 @@ describe.each<Engine>(['android', 'ios'])('native BrowserView page bridge on %s'
       deliver([asked!]);
       expect(ask).toHaveBeenCalledTimes(2);
     });
+
+    it('lets a new document of the same address ask while the old one still waits', async () => {
+      const ask = jest
+        .spyOn(PermissionsAndroid, 'requestMultiple')
+        .mockImplementation(() => new Promise(() => {}));
+      view = renderBridgedView(build);
+      for (let load = 0; load < 2; load += 1) {
+        page?.close();
+        open(LOCATION_PAGE);
+        await tap('button');
+      }
+      expect(ask).toHaveBeenCalledTimes(2);
+      expect(view.logs()).toEqual([]);
+    });
   });
 });
