@@ -1,6 +1,7 @@
-// Tests stand these in for the native view's platform pieces:
-// `jest.mock('react-native-webview', () => require('./nativeViewFakes').webViewFake)`, and the
-// same for `fileSystemFake` (expo-file-system) and `sharingFake` (expo-sharing).
+// Tests stand these in for the native view's platform pieces: `jest.mock('react-native-webview',
+// () => jest.requireActual(...).webViewFake)`, and the same for `fileSystemFake`
+// (expo-file-system) and `sharingFake` (expo-sharing). `loadNativeView` and `renderBridgedView`
+// put the view and a document of the engine (webViewPageFake) together.
 import { forwardRef, type ReactNode, useEffect, useImperativeHandle } from 'react';
 import { View } from 'react-native';
 
@@ -118,9 +119,6 @@ export const sharingFake = {
   shareAsync: async (...args: unknown[]) => void recordedDevice.calls.push(['share', ...args]),
 };
 
-/** What reached the share sheet. */
-export const shared = () => recordedDevice.calls.filter(([kind]) => kind === 'share');
-
 type NativeProps = Record<string, (...args: never[]) => unknown>;
 
 /** A build of the native view for one platform, in a module registry of its own. */
@@ -152,7 +150,7 @@ export type DocumentOptions = Omit<FakePageOptions, 'engine' | 'url'> & {
   url?: string;
   /** The page's own script, run after the start script and before the after-load script. */
   pageScript?: string;
-  /** Android's start script ran in the document before (the engine missed it). */
+  /** Android's start script missed the document (it ran in the one before). */
   missedStart?: boolean;
   /** How often the engine reports the end of the load, running the after-load script (Android). */
   loadEnds?: number;
