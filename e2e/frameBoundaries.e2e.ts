@@ -3,7 +3,13 @@ import type { Page } from '@playwright/test';
 import { ROUTES } from '../src/config/build/routes';
 import { catchPings } from './fakeServices';
 import { expect, pathOf, test } from './fixtures';
-import { followFrameLink, otherOrigin, shownFrame, shownFrameAddress } from './webFrame';
+import {
+  followFrameLink,
+  otherOrigin,
+  shownFrame,
+  shownFrameAddress,
+  shownFrameElement,
+} from './webFrame';
 
 const ERROR_PAGE = '/packaged/sys_app_error_page.html';
 const ORGANISATION_HOME = 'Organisation home';
@@ -28,28 +34,46 @@ async function back(page: Page) {
   await page.getByRole('button', { name: 'Back' }).click();
 }
 
+const DEVICE_FEATURES = ['geolocation', 'camera', 'microphone'];
+
+/** The device features the document shown in the frame may use (and so ask for). */
+const allowedInFrame = (page: Page) =>
+  shownFrame(page)
+    .locator('body')
+    .evaluate((_, features) => {
+      const policy = (
+        document as unknown as { featurePolicy: { allowsFeature(f: string): boolean } }
+      ).featurePolicy;
+      return features.filter((feature) => policy.allowsFeature(feature));
+    }, DEVICE_FEATURES);
+
 test.describe('a page of another origin in the frame', () => {
   // The browser logs each move of the app's window that it refuses.
   test.use({ refusedOnPurpose: ['Unsafe attempt to initiate navigation'] });
 
-  test('may ask for location, camera and microphone, but cannot move the app away by a target="_top" link or by script', async ({
+  test('gets no location, camera or microphone: the frame lends them to the shown origin only', async ({
     page,
   }) => {
+    await openOrganisationHome(page);
+    // The test build's organisation site, which the page shows, is on the app's own origin.
+    const shownOrigin = new URL(page.url()).origin;
+    expect(await allowedInFrame(page)).toEqual(DEVICE_FEATURES);
+    const declared = (await shownFrameElement(page).getAttribute('allow'))!
+      .split(';')
+      .map((entry) => entry.trim())
+      .filter((entry) => DEVICE_FEATURES.includes(entry.split(' ')[0]!));
+    expect(declared).toEqual(DEVICE_FEATURES.map((feature) => `${feature} ${shownOrigin}`));
+
+    await followFrameLink(page, `${otherOrigin(page)}/test-sites/hostile/`);
+    await expect(shownFrame(page).getByRole('heading', { name: 'Hostile page' })).toBeVisible();
+    expect(await allowedInFrame(page)).toEqual([]);
+  });
+
+  test('cannot move the app away by a target="_top" link or by script', async ({ page }) => {
     await openOrganisationHome(page);
     await followFrameLink(page, `${otherOrigin(page)}/test-sites/hostile/`);
     const frame = shownFrame(page);
     await expect(frame.getByRole('heading', { name: 'Hostile page' })).toBeVisible();
-    // What the frame grants, it grants to every origin: the page may ask, the browser prompts.
-    const granted = await frame
-      .locator('body')
-      .evaluate(() =>
-        ['geolocation', 'camera', 'microphone'].filter((feature) =>
-          (
-            document as unknown as { featurePolicy: { allowsFeature(f: string): boolean } }
-          ).featurePolicy.allowsFeature(feature),
-        ),
-      );
-    expect(granted).toEqual(['geolocation', 'camera', 'microphone']);
 
     await frame.getByRole('link', { name: 'Take over the app' }).click();
     await frame.getByRole('button', { name: 'Take over by script' }).click();
@@ -140,6 +164,24 @@ test.describe("the app's own addresses in the frame", () => {
     await expectErrorPage(page);
     await back(page);
     await expect(shownFrame(page).getByRole('heading', { name: ORGANISATION_HOME })).toBeVisible();
+  });
+
+  test('a form whose action does not parse is cancelled, as the browser would, without an error', async ({
+    page,
+  }) => {
+    await openOrganisationHome(page);
+    const shown = await shownFrameAddress(page);
+    await shownFrame(page)
+      .locator('body')
+      .evaluate((body) => {
+        const form = body.ownerDocument.createElement('form');
+        form.setAttribute('action', 'http://[');
+        form.innerHTML = '<input name="q" value="minutes"><button>Search elsewhere</button>';
+        body.append(form);
+      });
+    await shownFrame(page).getByRole('button', { name: 'Search elsewhere' }).click();
+    await expect(shownFrame(page).getByRole('heading', { name: ORGANISATION_HOME })).toBeVisible();
+    expect(await shownFrameAddress(page)).toBe(shown);
   });
 });
 

@@ -1,12 +1,14 @@
 import { BRIDGE_MESSAGE, createBridgeToken, decideBridgeMessage, excerpt } from './bridgeMessage';
 
 const TOKEN = 'a1b2c3d4e5f60718293a4b5c6d7e8f90';
+const AFTER_PAGE = '0f1e2d3c4b5a69788796a5b4c3d2e1f0';
+const TOKENS = { start: TOKEN, afterPage: AFTER_PAGE };
 const SHOWN = 'https://groups.example/forums/?page=2';
 const PACKAGED = 'file:///android_asset/packaged/downloaded_assets/custom_1/index.html';
 
 const KINDS = {
   ask: { kind: 'ask', permission: 'camera' },
-  file: { kind: 'file', gesture: true, name: 'a.csv', type: 'text/csv', base64: 'aGk=' },
+  file: { kind: 'file', name: 'a.csv', type: 'text/csv', base64: 'aGk=' },
   fileFailed: { kind: 'fileFailed', message: 'TypeError: Failed to fetch' },
   atTop: { kind: 'atTop', atTop: false },
 } as const;
@@ -47,6 +49,13 @@ const SENDERS: Sender[] = [
   ['an imitation of ours without the token', SHOWN, SHOWN, (f) => ours(f, null), false],
   ['an imitation of ours with a guessed token', SHOWN, SHOWN, (f) => ours(f, 'guess'), false],
   [
+    'an imitation that says the user tapped',
+    SHOWN,
+    SHOWN,
+    (f) => ours({ ...f, gesture: true }, 'guess'),
+    false,
+  ],
+  [
     'an imitation in the old format',
     SHOWN,
     SHOWN,
@@ -63,26 +72,45 @@ const TABLE = SENDERS.flatMap(([sender, shown, url, data, acts]) =>
 
 describe('decideBridgeMessage', () => {
   it.each(TABLE)('%s, %s', (_sender, kind, shown, url, data, acts) => {
-    const decision = decideBridgeMessage({ data, url }, shown, TOKEN);
+    const decision = decideBridgeMessage({ data, url }, shown, TOKENS);
     expect(decision.kind).toBe(acts ? 'act' : 'drop');
     if (decision.kind === 'act') expect(decision.message.kind).toBe(kind);
   });
 
+  // Where the page's scripts ran before ours, they may know the token; only log lines count.
   it.each([
-    ['a file without the gesture flag', ours({ ...KINDS.file, gesture: undefined })],
-    ['a file whose gesture is only truthy', ours({ ...KINDS.file, gesture: 'yes' })],
-    ['a file without its bytes', ours({ kind: 'file', gesture: true, name: 'a', type: '' })],
+    ['ask', 'refuse'],
+    ['file', 'refuse'],
+    ['fileFailed', 'act'],
+    ['atTop', 'refuse'],
+  ] as const)('under the after-page token: %s is to %s', (kind, decided) => {
+    const data = ours(KINDS[kind], AFTER_PAGE);
+    const decision = decideBridgeMessage({ data, url: SHOWN }, SHOWN, TOKENS);
+    expect(decision).toEqual(
+      decided === 'act'
+        ? { kind: 'act', message: KINDS[kind] }
+        : {
+            kind: 'refuse',
+            message: KINDS[kind],
+            reason: 'the page ran its own scripts before ours',
+          },
+    );
+  });
+
+  it.each([
+    ['a file without its bytes', ours({ kind: 'file', name: 'a', type: '' })],
     ['an ask for another permission', ours({ kind: 'ask', permission: 'microphone' })],
     ['an unknown kind', ours({ kind: 'launchMissiles' })],
     ['text of its own', 'hello'],
     ['JSON of its own', '{"type":"page-ready"}'],
     ['null', 'null'],
   ])('drops %s from the main document', (_case, data) => {
-    expect(decideBridgeMessage({ data, url: SHOWN }, SHOWN, TOKEN).kind).toBe('drop');
+    expect(decideBridgeMessage({ data, url: SHOWN }, SHOWN, TOKENS).kind).toBe('drop');
   });
 
-  it('keeps what the message carries, and nothing of the envelope', () => {
-    expect(decideBridgeMessage({ data: ours(KINDS.file), url: SHOWN }, SHOWN, TOKEN)).toEqual({
+  it('keeps what the message carries, and nothing of the envelope or beside its shape', () => {
+    const data = ours({ ...KINDS.file, gesture: true });
+    expect(decideBridgeMessage({ data, url: SHOWN }, SHOWN, TOKENS)).toEqual({
       kind: 'act',
       message: { kind: 'file', name: 'a.csv', type: 'text/csv', base64: 'aGk=' },
     });
@@ -92,7 +120,7 @@ describe('decideBridgeMessage', () => {
     const decision = decideBridgeMessage(
       { data: ours(KINDS.ask), url: 'https://ads.example/x' },
       SHOWN,
-      TOKEN,
+      TOKENS,
     );
     expect(decision).toEqual({
       kind: 'drop',

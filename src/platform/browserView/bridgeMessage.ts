@@ -10,9 +10,24 @@ export type BridgeMessage =
   | { kind: 'fileFailed'; message: string }
   | { kind: 'atTop'; atTop: boolean };
 
-/** What the view does with a message: act on it, or drop it with the reason for the log. */
+/**
+ * What the view does with a message: act on it; refuse one of ours that it may not act on (a
+ * permission ask is answered with a refusal), with the reason for the log; or drop it with the
+ * reason for the log.
+ */
 export type BridgeDecision =
-  { kind: 'act'; message: BridgeMessage } | { kind: 'drop'; reason: string };
+  | { kind: 'act'; message: BridgeMessage }
+  | { kind: 'refuse'; message: BridgeMessage; reason: string }
+  | { kind: 'drop'; reason: string };
+
+/**
+ * The secrets of our page scripts, fresh for each app process; no page is told them. `start`
+ * signs the script that runs before every page script of a document. `afterPage` signs the one
+ * Android runs after the load where the start script missed the document: the page's own scripts
+ * ran first and may have replaced whatever that script uses, so they may know this token, and a
+ * message it signs is taken only as a line for the log.
+ */
+export type BridgeTokens = { start: string; afterPage: string };
 
 /**
  * A message event of the web view. The component registers the bridge in every frame of every
@@ -21,7 +36,7 @@ export type BridgeDecision =
  */
 export type BridgeEvent = { data: string; url?: string };
 
-/** A fresh secret for the page scripts of one app process; no page is told it. */
+/** A fresh secret for the page scripts of one app process. */
 export function createBridgeToken(random: () => number = Math.random): string {
   return Array.from({ length: 4 }, () =>
     Math.floor(random() * 2 ** 32)
@@ -63,14 +78,16 @@ function messageOf(fields: Record<string, unknown>): BridgeMessage | undefined {
 
 /**
  * Whether a message may be acted on: it must come from the main document the view shows now (its
- * origin, or a packaged page while one is shown), carry this process's token (only our scripts,
- * which run in main documents alone, know it), have the shape of ours, and a file must come with
- * the user's gesture in the page. `shownUrl` is the view's current top-level address.
+ * origin, or a packaged page while one is shown), carry one of this process's tokens (only our
+ * scripts, which run in main documents alone, know them) and have the shape of ours. Under the
+ * after-page token only a log line is taken. Whether the user tapped for a file is the script's
+ * to tell, from the engine: nothing a message says counts. `shownUrl` is the view's current
+ * top-level address.
  */
 export function decideBridgeMessage(
   { data, url }: BridgeEvent,
   shownUrl: string | undefined,
-  token: string,
+  tokens: BridgeTokens,
 ): BridgeDecision {
   const sender = originOf(url);
   if (sender === undefined || sender !== originOf(shownUrl)) {
@@ -90,11 +107,14 @@ export function decideBridgeMessage(
     return { kind: 'drop', reason: 'it is not one of ours' };
   }
   const record = fields as Record<string, unknown>;
-  if (record.token !== token) return { kind: 'drop', reason: 'it imitates ours' };
+  const { token } = record;
+  if (token !== tokens.start && token !== tokens.afterPage) {
+    return { kind: 'drop', reason: 'it imitates ours' };
+  }
   const message = messageOf(record);
   if (message === undefined) return { kind: 'drop', reason: 'it has no shape of ours' };
-  if (message.kind === 'file' && record.gesture !== true) {
-    return { kind: 'drop', reason: 'a file was offered without a tap in the page' };
+  if (token === tokens.afterPage && message.kind !== 'fileFailed') {
+    return { kind: 'refuse', message, reason: 'the page ran its own scripts before ours' };
   }
   return { kind: 'act', message };
 }

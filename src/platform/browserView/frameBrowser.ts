@@ -37,6 +37,12 @@ function startAddress(source: BrowserSource): string {
   return 'url' in source ? source.url : (packagedAddress(source.assetPath) ?? source.assetPath);
 }
 
+/** The web origin the view starts on; undefined when it starts on no web address. */
+export function startOrigin(source: BrowserSource): string | undefined {
+  const address = parse(startAddress(source));
+  return address && /^https?:$/.test(address.protocol) ? address.origin : undefined;
+}
+
 function withoutFragment(url: string): string {
   const at = url.indexOf('#');
   return at < 0 ? url : url.slice(0, at);

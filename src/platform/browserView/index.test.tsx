@@ -1,93 +1,18 @@
 import { act, render } from '@testing-library/react-native';
-import { PermissionsAndroid } from 'react-native';
 
 import { BrowserView } from './index';
+import {
+  recordedDevice as mockDevice,
+  recordedWebView as mockWebView,
+  resetNativeViewFakes,
+} from './nativeViewFakes';
 import type { BrowserController, BrowserViewProps, NavigationAnswer } from './types';
 
-// The native web view is the edge: it records the props it was given and the calls made on it.
-const mockWebView = {
-  props: undefined as Record<string, (...args: never[]) => unknown> | undefined,
-  calls: [] as string[],
-  mounts: 0,
-};
-
-jest.mock('react-native-webview', () => {
-  const { forwardRef, useEffect, useImperativeHandle } =
-    jest.requireActual<typeof import('react')>('react');
-  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-  const WebView = forwardRef((props: Record<string, unknown>, ref) => {
-    mockWebView.props = props as typeof mockWebView.props;
-    useEffect(() => {
-      mockWebView.mounts += 1;
-    }, []);
-    useImperativeHandle(ref, () => ({
-      goBack: () => mockWebView.calls.push('goBack'),
-      goForward: () => mockWebView.calls.push('goForward'),
-      reload: () => mockWebView.calls.push('reload'),
-      injectJavaScript: (script: string) => mockWebView.calls.push(script),
-    }));
-    return <View testID="web-view" />;
-  });
-  return { WebView };
-});
-
-// The device's file system and share sheet are the edge too: they record what reached them. A
-// download into a folder takes the name the server gives, and its type follows the name's ending.
-const mockDevice = { calls: [] as unknown[][], downloadHeaders: {} as Record<string, string> };
-type MockPlace = string | { uri: string };
-jest.mock('expo-file-system', () => {
-  const joined = (places: MockPlace[]) =>
-    places
-      .map((place) => (typeof place === 'string' ? place : place.uri))
-      .reduce((uri, part) => `${uri.replace(/\/$/, '')}/${part}`);
-  const TYPES: Record<string, string> = { pdf: 'application/pdf', txt: 'text/plain' };
-  class FakeDirectory {
-    readonly uri: string;
-    constructor(...places: MockPlace[]) {
-      this.uri = joined(places);
-    }
-    create(options: object) {
-      mockDevice.calls.push(['mkdir', this.uri, options]);
-    }
-  }
-  class FakeFile {
-    uri: string;
-    constructor(...places: MockPlace[]) {
-      this.uri = joined(places);
-    }
-    get name() {
-      return this.uri.split('/').pop()!;
-    }
-    get type() {
-      return TYPES[this.name.split('.').pop()!] ?? null;
-    }
-    write(...args: unknown[]) {
-      mockDevice.calls.push(['write', this.uri, ...args]);
-    }
-    async move(to: FakeFile, options: object) {
-      mockDevice.calls.push(['move', this.uri, to.uri, options]);
-      this.uri = to.uri;
-    }
-    static async downloadFileAsync(url: string, to: FakeDirectory, options: object) {
-      mockDevice.calls.push(['download', url, to.uri, options]);
-      const disposition = mockDevice.downloadHeaders['Content-Disposition'] ?? '';
-      const name = /filename="?([^";]+)/.exec(disposition)?.[1] ?? new URL(url).pathname;
-      return new FakeFile(to, name.split('/').pop()!);
-    }
-  }
-  return {
-    Directory: FakeDirectory,
-    File: FakeFile,
-    Paths: {
-      bundle: { uri: 'file:///app/Korvan.app/' },
-      cache: { uri: 'file:///data/cache/' },
-      join: (...places: MockPlace[]) => joined(places),
-    },
-  };
-});
-jest.mock('expo-sharing', () => ({
-  shareAsync: async (...args: unknown[]) => void mockDevice.calls.push(['share', ...args]),
-}));
+// The native web view, the device's file system and its share sheet are the edge.
+type Fakes = typeof import('./nativeViewFakes');
+jest.mock('react-native-webview', () => jest.requireActual<Fakes>('./nativeViewFakes').webViewFake);
+jest.mock('expo-file-system', () => jest.requireActual<Fakes>('./nativeViewFakes').fileSystemFake);
+jest.mock('expo-sharing', () => jest.requireActual<Fakes>('./nativeViewFakes').sharingFake);
 
 const SETTINGS = {
   zoom: true,
@@ -133,35 +58,8 @@ const request = (url: string, extra: object = {}) =>
     ...extra,
   });
 
-beforeEach(() => {
-  mockWebView.props = undefined;
-  mockWebView.calls = [];
-  mockWebView.mounts = 0;
-  mockDevice.calls = [];
-  mockDevice.downloadHeaders = {};
-});
+beforeEach(resetNativeViewFakes);
 
-// The token our page scripts sign with, as they are given it.
-const token = () =>
-  /message\.token = "([0-9a-f]{32})"/.exec(
-    String(native().injectedJavaScriptBeforeContentLoaded),
-  )![1];
-// A message of our page script, posted by the start page's main document unless `url` says
-// otherwise (the component names the sender by its address).
-const bridge = (message: object, url = 'https://start.example/', signed = token()) =>
-  call('onMessage', {
-    nativeEvent: {
-      url,
-      data: JSON.stringify({ korvanBrowserViewBridge: { ...message, token: signed } }),
-    },
-  });
-const FILE = {
-  kind: 'file',
-  gesture: true,
-  name: 'minutes.txt',
-  type: 'text/plain',
-  base64: 'aGk=',
-};
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
 describe('native BrowserView navigation decisions', () => {
@@ -375,21 +273,6 @@ describe('native BrowserView when its web process ends', () => {
 });
 
 describe('native BrowserView downloads', () => {
-  it('saves a file the page read itself and offers it in the share sheet', async () => {
-    renderView();
-    bridge({ ...FILE, name: '../minutes.txt' });
-    await settle();
-    expect(mockDevice.calls).toEqual([
-      ['mkdir', 'file:///data/cache/downloads', { intermediates: true, idempotent: true }],
-      ['write', 'file:///data/cache/downloads/minutes.txt', 'aGk=', { encoding: 'base64' }],
-      [
-        'share',
-        'file:///data/cache/downloads/minutes.txt',
-        { mimeType: 'text/plain', dialogTitle: 'minutes.txt' },
-      ],
-    ]);
-  });
-
   it('fetches a download the view will not show (iOS) under the name the server gives', async () => {
     mockDevice.downloadHeaders = { 'Content-Disposition': 'attachment; filename="May.pdf"' };
     renderView();
@@ -416,33 +299,6 @@ describe('native BrowserView downloads', () => {
     ]);
   });
 
-  it('logs a file the page could not read with a fixed text and a bounded excerpt', () => {
-    const { events } = renderView();
-    bridge({ kind: 'fileFailed', message: `TypeError: Failed to fetch\n${'secret '.repeat(100)}` });
-    expect(events.onDeveloperLog).toHaveBeenCalledTimes(1);
-    const [line] = events.onDeveloperLog.mock.calls[0] as [string];
-    expect(line).toMatch(
-      /^A page's file could not be read for saving: "TypeError: Failed to fetch /,
-    );
-    expect(line.length).toBeLessThan(200);
-  });
-
-  it('hands on one file at a time: the share sheet is never stacked', async () => {
-    const { events } = renderView();
-    for (let offered = 0; offered < 25; offered += 1) bridge(FILE);
-    call('onFileDownload', { nativeEvent: { downloadUrl: 'https://start.example/file.pdf' } });
-    await settle();
-    expect(mockDevice.calls.filter(([kind]) => kind === 'share')).toHaveLength(1);
-    expect(mockDevice.calls.filter(([kind]) => kind === 'write')).toHaveLength(1);
-    expect(events.onDeveloperLog).toHaveBeenCalledWith(
-      'A page offered a file while another one was being handed on; it was dropped',
-    );
-    // Once the sheet has closed, the next file is handed on.
-    bridge(FILE);
-    await settle();
-    expect(mockDevice.calls.filter(([kind]) => kind === 'share')).toHaveLength(2);
-  });
-
   it.each([
     ['text of its own', 'hello'],
     ['another kind of message', { kind: 'launchMissiles' }],
@@ -455,109 +311,5 @@ describe('native BrowserView downloads', () => {
     await settle();
     expect(mockDevice.calls).toEqual([]);
     expect(mockWebView.calls).toEqual([]);
-  });
-});
-
-describe('native BrowserView page bridge senders', () => {
-  const SENDERS = [
-    ['the main document', 'https://start.example/', true, true],
-    ['a sub-frame of another origin', 'https://ads.example', true, false],
-    [
-      'the old document after the view moved to another origin',
-      'https://start.example/',
-      false,
-      false,
-    ],
-    ['a message that imitates ours', 'https://start.example/', true, false],
-  ] as const;
-  const KINDS = [
-    ['file', FILE, () => mockDevice.calls.length > 0],
-    ['ask', { kind: 'ask', permission: 'camera' }, () => mockWebView.calls.length > 0],
-  ] as const;
-  const TABLE = SENDERS.flatMap(([sender, url, stayed, acts]) =>
-    KINDS.map(
-      ([kind, message, actedOn]) => [sender, kind, url, stayed, acts, message, actedOn] as const,
-    ),
-  );
-
-  it.each(TABLE)(
-    '%s, %s message: acted on only from the page shown',
-    async (sender, _kind, url, stayed, acts, message, actedOn) => {
-      jest.spyOn(PermissionsAndroid, 'requestMultiple').mockResolvedValue({} as never);
-      const { events } = renderView();
-      visit('https://start.example/', false);
-      if (!stayed) visit('https://elsewhere.example/');
-      const signed = sender === 'a message that imitates ours' ? 'f'.repeat(32) : token();
-      bridge(message, url, signed);
-      await settle();
-      expect(actedOn()).toBe(acts);
-      expect(events.onDeveloperLog).toHaveBeenCalledTimes(acts ? 0 : 1);
-    },
-  );
-
-  it('writes one developer-log line per page however many messages it drops', async () => {
-    const { events } = renderView();
-    visit('https://start.example/', false);
-    for (let posted = 0; posted < 25; posted += 1) bridge(FILE, 'https://ads.example');
-    visit('https://start.example/next');
-    bridge(FILE, 'https://ads.example');
-    bridge(FILE, 'https://ads.example');
-    await settle();
-    expect(mockDevice.calls).toEqual([]);
-    expect(events.onDeveloperLog.mock.calls).toEqual([
-      [
-        'Page bridge messages are ignored on this page: it came from https://ads.example, not the page shown',
-      ],
-      [
-        'Page bridge messages are ignored on this page: it came from https://ads.example, not the page shown',
-      ],
-    ]);
-  });
-
-  it('acts on the packaged page it shows', async () => {
-    renderView({ source: { assetPath: 'downloaded_assets/custom_1/index.html' } });
-    bridge(FILE, 'file://');
-    await settle();
-    expect(mockDevice.calls.filter(([kind]) => kind === 'share')).toHaveLength(1);
-  });
-});
-
-describe('native BrowserView permission asks of pages (Android)', () => {
-  it.each([
-    ['camera', [PermissionsAndroid.PERMISSIONS.CAMERA], 'granted', true],
-    [
-      'location',
-      [
-        PermissionsAndroid.PERMISSIONS.ACCESS_FINE_LOCATION,
-        PermissionsAndroid.PERMISSIONS.ACCESS_COARSE_LOCATION,
-      ],
-      'denied',
-      false,
-    ],
-  ])('asks Android for the %s and answers the page', async (kind, permissions, result, granted) => {
-    const ask = jest
-      .spyOn(PermissionsAndroid, 'requestMultiple')
-      .mockImplementation(
-        async (asked) =>
-          Object.fromEntries(asked.map((permission) => [permission, result])) as never,
-      );
-    renderView();
-    bridge({ kind: 'ask', permission: kind });
-    await settle();
-    expect(ask).toHaveBeenCalledWith(permissions);
-    expect(mockWebView.calls).toEqual([
-      `window.__korvanBrowserViewAnswer(${JSON.stringify(kind)}, ${granted});true;`,
-    ]);
-  });
-
-  it('counts approximate location alone as granted; the view asks for the rest', async () => {
-    jest.spyOn(PermissionsAndroid, 'requestMultiple').mockResolvedValue({
-      [PermissionsAndroid.PERMISSIONS.ACCESS_FINE_LOCATION]: 'denied',
-      [PermissionsAndroid.PERMISSIONS.ACCESS_COARSE_LOCATION]: 'granted',
-    } as never);
-    renderView();
-    bridge({ kind: 'ask', permission: 'location' });
-    await settle();
-    expect(mockWebView.calls).toEqual(['window.__korvanBrowserViewAnswer("location", true);true;']);
   });
 });

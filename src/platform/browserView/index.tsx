@@ -2,12 +2,19 @@ import { useEffect, useRef, useState } from 'react';
 import { Platform, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { WebView } from 'react-native-webview';
 
-import { type BridgeEvent, createBridgeToken, decideBridgeMessage, excerpt } from './bridgeMessage';
+import { createBridgeLimits } from './bridgeLimits';
+import {
+  type BridgeEvent,
+  type BridgeMessage,
+  createBridgeToken,
+  decideBridgeMessage,
+  excerpt,
+} from './bridgeMessage';
 import { handOffDownload, handOffPageFile, oneHandOffAtATime } from './fileHandOff';
 import { createNativeBrowser, type NativeBrowser } from './nativeBrowser';
 import { type NativeSource, packagedSource } from './packagedSource';
 import { ANSWER_FUNCTION, pageBridgeScript } from './pageBridgeScript';
-import { askAndroidPermission } from './pagePermissions';
+import { askAndroidPermission, type PagePermission } from './pagePermissions';
 import { reportAtTopScript, viewportScript } from './pageScripts';
 import type { BrowserSource, BrowserViewProps } from './types';
 import { useKeyboardInset } from './useKeyboardInset';
@@ -15,15 +22,40 @@ import { useKeyboardInset } from './useKeyboardInset';
 const ANDROID = Platform.OS === 'android';
 // The component's own pull-to-refresh exists on iOS only; Android gets a refresh control around it.
 const PULL_AROUND_VIEW = ANDROID;
-// Our page scripts sign their messages with it, so a message that only imitates ours is dropped.
-const BRIDGE_TOKEN = createBridgeToken();
+// Our page scripts sign their messages with them, so a message that only imitates ours is dropped.
+const BRIDGE_TOKENS = { start: createBridgeToken(), afterPage: createBridgeToken() };
 // Android's web view leaves these permission asks and the keyboard to the app (see the script).
 const BRIDGE_SCRIPT = pageBridgeScript({
   askCameraBeforeChooser: ANDROID,
   askLocationFirst: ANDROID,
-  token: BRIDGE_TOKEN,
+  token: BRIDGE_TOKENS.start,
 });
-const AT_TOP_SCRIPT = reportAtTopScript(BRIDGE_TOKEN);
+const AT_TOP_SCRIPT = reportAtTopScript(BRIDGE_TOKENS.start);
+/**
+ * Android runs the start script when the page starts loading, which can miss the new document.
+ * This one runs after every load and does nothing where the start script ran; elsewhere it runs
+ * after the page's own scripts, so it signs with the token under which the app takes only log
+ * lines, and it asks for nothing (the web view's own prompts remain).
+ */
+const AFTER_PAGE_SCRIPT = pageBridgeScript({
+  askCameraBeforeChooser: false,
+  askLocationFirst: false,
+  token: BRIDGE_TOKENS.afterPage,
+});
+
+// How the developer log names what a message of ours wanted.
+function wanted(message: BridgeMessage): string {
+  switch (message.kind) {
+    case 'ask':
+      return `an ask for the ${message.permission}`;
+    case 'file':
+      return 'a file';
+    case 'fileFailed':
+      return 'a failed file';
+    case 'atTop':
+      return 'a scroll report';
+  }
+}
 
 function nativeSource(source: BrowserSource): NativeSource {
   return 'url' in source ? { uri: source.url } : packagedSource(source.assetPath);
@@ -40,8 +72,9 @@ export function BrowserView(props: BrowserViewProps) {
   const [generation, setGeneration] = useState(0);
   const { ref: keyboardRef, inset: keyboardInset, onLayout } = useKeyboardInset(ANDROID);
   const browserRef = useRef<NativeBrowser | undefined>(undefined);
-  // The address of the page whose dropped messages were last written to the developer log.
-  const droppedOn = useRef<string | undefined>(undefined);
+  // What the bridge still takes from the document shown: each new load, and each new address,
+  // starts afresh.
+  const limitsRef = useRef({ page: undefined as string | undefined, limits: createBridgeLimits() });
 
   useEffect(() => {
     propsRef.current = props;
@@ -72,35 +105,60 @@ export function BrowserView(props: BrowserViewProps) {
 
   const writeLog = (message: string) => propsRef.current.onDeveloperLog?.(message);
 
+  const shownPage = () => browserRef.current?.controller.currentUrl() ?? source.uri;
+  const pageLimits = () => {
+    const page = shownPage();
+    if (limitsRef.current.page !== page) {
+      limitsRef.current = { page, limits: createBridgeLimits() };
+    }
+    return limitsRef.current.limits;
+  };
+  // A page can post without end: its lines in the log are bounded.
+  const writePageLog = (line: string) => pageLimits().logLines(line).forEach(writeLog);
+
   const handOff = (run: () => Promise<void>) => {
     if (!oneHandOffAtATime(run)) {
-      writeLog('A page offered a file while another one was being handed on; it was dropped');
+      writePageLog('A page offered a file while another one was being handed on; it was dropped');
     }
   };
 
+  const refuse = (message: BridgeMessage, reason: string) => {
+    if (message.kind === 'ask') answerPage(message.permission, false);
+    writePageLog(`Refused ${wanted(message)} from the page: ${reason}`);
+  };
+
+  const ask = (permission: PagePermission) => {
+    const limits = pageLimits();
+    if (!limits.startAsk(permission)) {
+      refuse({ kind: 'ask', permission }, 'another one is waiting for its answer');
+      return;
+    }
+    void askAndroidPermission(permission)
+      .finally(() => limits.endAsk(permission))
+      .then((granted) => answerPage(permission, granted));
+  };
+
   const onMessage = (event: BridgeEvent) => {
-    const shown = browserRef.current?.controller.currentUrl() ?? source.uri;
-    const decision = decideBridgeMessage(event, shown, BRIDGE_TOKEN);
+    const decision = decideBridgeMessage(event, shownPage(), BRIDGE_TOKENS);
     if (decision.kind === 'drop') {
       // A hostile frame can post without end: one line per page says it happens.
-      if (droppedOn.current !== shown) {
-        droppedOn.current = shown;
+      if (pageLimits().firstDrop()) {
         writeLog(`Page bridge messages are ignored on this page: ${decision.reason}`);
       }
       return;
     }
     const { message } = decision;
-    if (message.kind === 'atTop') {
+    if (decision.kind === 'refuse') {
+      refuse(message, decision.reason);
+    } else if (message.kind === 'atTop') {
       setPageAtTop(message.atTop);
     } else if (message.kind === 'ask') {
-      void askAndroidPermission(message.permission).then((granted) =>
-        answerPage(message.permission, granted),
-      );
+      ask(message.permission);
     } else if (message.kind === 'file') {
       handOff(() => handOffPageFile(message));
     } else {
       // The page's text goes no further than the log, and only a bounded excerpt of it.
-      writeLog(`A page's file could not be read for saving: ${excerpt(message.message)}`);
+      writePageLog(`A page's file could not be read for saving: ${excerpt(message.message)}`);
     }
   };
 
@@ -116,6 +174,10 @@ export function BrowserView(props: BrowserViewProps) {
         browserRef.current?.shouldStartLoad(request) ?? true
       }
       onNavigationStateChange={(state) => browserRef.current?.navigationChanged(state)}
+      // A new document: its first message starts the bridge's limits afresh.
+      onLoadStart={() => {
+        limitsRef.current.page = undefined;
+      }}
       onLoadProgress={({ nativeEvent }) =>
         propsRef.current.onProgress?.(Math.round(nativeEvent.progress * 100))
       }
@@ -135,12 +197,9 @@ export function BrowserView(props: BrowserViewProps) {
       // Our scripts, and with them the bridge token, stay out of every frame inside a page.
       injectedJavaScriptBeforeContentLoadedForMainFrameOnly
       injectedJavaScriptForMainFrameOnly
-      injectedJavaScript={Platform.select({
-        ios: viewportScript(settings.zoom, settings.wideViewport),
-        // Android runs the start script when the page starts, which can miss the new document;
-        // run again after the load, the bridge stays in place once it is there.
-        android: BRIDGE_SCRIPT,
-      })}
+      injectedJavaScript={
+        ANDROID ? AFTER_PAGE_SCRIPT : viewportScript(settings.zoom, settings.wideViewport)
+      }
       // The web process ended (memory pressure, a crash): Android's view is dead and is replaced
       // at the address it showed; iOS's view loads that address again itself.
       onRenderProcessGone={() => {

@@ -6,6 +6,7 @@ import {
   type FrameBrowser,
   type FrameOverlay,
   NO_OVERLAY,
+  startOrigin,
 } from './frameBrowser';
 import type { BrowserViewProps } from './types';
 
@@ -58,7 +59,7 @@ export function BrowserView(props: BrowserViewProps) {
           title="Web content"
           onLoad={() => browserRef.current?.frameLoaded()}
           sandbox={FRAME_SANDBOX}
-          allow={frameFeatures(props.settings.mediaWithoutGesture)}
+          allow={frameFeatures(startOrigin(props.source), props.settings.mediaWithoutGesture)}
           style={FRAME_STYLE}
         />
       ) : null}
@@ -109,15 +110,18 @@ const FRAME_SANDBOX = [
 ].join(' ');
 
 /**
- * What pages may use in the frame, whatever origin the frame moves to (without `*` a feature is
- * granted only to the origin of the frame's first address). Location, camera and microphone
- * only let them ask: the browser prompts, and a refusal reaches the page.
+ * What pages may use in the frame. Full screen and autoplay go to whatever origin the frame moves
+ * to. Location, camera and microphone go to the origin the view was made to show and no other:
+ * the browser lends a frame the app's own grant of them without a prompt, so a page of another
+ * origin, reached later by a link, gets none of them.
  */
-function frameFeatures(mediaWithoutGesture: boolean): string {
-  return ['fullscreen', 'geolocation', 'camera', 'microphone']
-    .concat(mediaWithoutGesture ? ['autoplay'] : [])
-    .map((feature) => `${feature} *`)
-    .join('; ');
+function frameFeatures(shownOrigin: string | undefined, mediaWithoutGesture: boolean): string {
+  const anywhere = ['fullscreen', ...(mediaWithoutGesture ? ['autoplay'] : [])];
+  const shownOnly = ['geolocation', 'camera', 'microphone'];
+  return [
+    ...anywhere.map((feature) => `${feature} *`),
+    ...shownOnly.map((feature) => `${feature} ${shownOrigin ?? "'none'"}`),
+  ].join('; ');
 }
 
 // Zoom and the viewport width are the browser's own on the web; the frame sets neither.

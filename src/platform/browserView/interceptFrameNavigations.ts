@@ -7,19 +7,31 @@ export type FrameNavigation = {
 
 const SCHEME = /^[a-z][a-z\d+.-]*:/i;
 
+/** The address as the URL parser reads it, or undefined when it cannot be read. */
+function parsed(url: string, base?: string): URL | undefined {
+  try {
+    return new URL(url, base);
+  } catch {
+    return undefined;
+  }
+}
+
 /**
  * Addresses with a scheme are passed on exactly as written: the browser's resolved `href`
- * lower-cases the scheme, and the app's own link prefixes are told apart by their case.
+ * lower-cases the scheme, and the app's own link prefixes are told apart by their case. A
+ * relative address that cannot be resolved is undefined.
  */
-function targetOf(raw: string, base: string): string {
+function targetOf(raw: string, base: string): string | undefined {
   const written = raw.trim();
-  return SCHEME.test(written) ? written : new URL(written, base).href;
+  return SCHEME.test(written) ? written : parsed(written, base)?.href;
 }
 
 /**
  * Catches, in a frame document of our own origin, every link activation, form submission and
- * `window.open` before the frame navigates, and hands it to `onNavigate` instead. The listeners
- * live with the document, so each newly loaded document needs this again.
+ * `window.open` before the frame navigates, and hands it to `onNavigate` instead. One whose
+ * address this has to read and cannot (a relative address that does not resolve, a GET form's
+ * action that does not parse) is cancelled, as the browser itself would not follow it. The
+ * listeners live with the document, so each newly loaded document needs this again.
  */
 export function interceptFrameNavigations(
   frameWindow: Window,
@@ -39,7 +51,8 @@ export function interceptFrameNavigations(
       if (/^\s*javascript:/i.test(raw)) return;
       event.preventDefault();
       // target=_blank lands here too: the view has one window only.
-      onNavigate({ url: targetOf(raw, document.baseURI), hasGesture: event.isTrusted });
+      const url = targetOf(raw, document.baseURI);
+      if (url !== undefined) onNavigate({ url, hasGesture: event.isTrusted });
     },
     true,
   );
@@ -56,6 +69,7 @@ export function interceptFrameNavigations(
         submitter?.getAttribute('formaction') ?? form.getAttribute('action') ?? '',
         document.baseURI,
       );
+      if (action === undefined) return;
       // The prototype's submit, because a field named "submit" hides the form's own.
       if (method !== 'get') {
         onNavigate({
@@ -69,7 +83,8 @@ export function interceptFrameNavigations(
       new FormData(form, submitter).forEach((value, name) => {
         if (typeof value === 'string') fields.append(name, value);
       });
-      const url = new URL(action);
+      const url = parsed(action);
+      if (url === undefined) return;
       url.search = fields.toString();
       onNavigate({ url: url.href, hasGesture: event.isTrusted });
     },
@@ -79,9 +94,11 @@ export function interceptFrameNavigations(
   // A page that opens a window gets none (null, as when a pop-up is blocked); the address is
   // offered to this view instead.
   frameWindow.open = (url?: string | URL) => {
-    if (url !== undefined && String(url) !== '') {
+    const target =
+      url === undefined || String(url) === '' ? undefined : targetOf(String(url), document.baseURI);
+    if (target !== undefined) {
       onNavigate({
-        url: targetOf(String(url), document.baseURI),
+        url: target,
         hasGesture: frameWindow.navigator.userActivation?.isActive ?? false,
       });
     }

@@ -40,6 +40,18 @@ function clickFirst(selector: string): boolean {
   return followed;
 }
 
+/** Submits the first form, as its button would, and tells whether the frame would still go. */
+function submitFirst(): boolean {
+  let followed = false;
+  const settle = (event: Event) => {
+    followed = !event.defaultPrevented;
+    event.preventDefault();
+  };
+  frameWindow.addEventListener('submit', settle, { once: true });
+  (find('form') as HTMLFormElement).requestSubmit();
+  return followed;
+}
+
 describe('interceptFrameNavigations', () => {
   it.each([
     [
@@ -101,6 +113,26 @@ describe('interceptFrameNavigations', () => {
     expect(navigations).toEqual([
       { url: 'mailto:office@korvan.example', hasGesture: false, post: expect.any(Function) },
     ]);
+  });
+
+  // The browser itself would follow none of them; reading them must not throw in the page.
+  it.each([
+    ['a link whose relative address does not resolve', '<a href="//[">x</a>'],
+    ['a GET form whose action does not parse', '<form action="http://["></form>'],
+    [
+      'a posted form whose relative action does not resolve',
+      '<form method="post" action="//["></form>',
+    ],
+  ])('cancels %s and offers nothing', (_, html) => {
+    const navigations = intercept(html);
+    expect(html.startsWith('<a') ? clickFirst('a') : submitFirst()).toBe(false);
+    expect(navigations).toEqual([]);
+  });
+
+  it('gives a window whose address does not resolve nothing and offers nothing', () => {
+    const navigations = intercept('');
+    expect(frameWindow.open('//[')).toBeNull();
+    expect(navigations).toEqual([]);
   });
 
   it('offers the address of window.open and gives the page no window', () => {

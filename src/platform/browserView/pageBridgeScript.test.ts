@@ -9,10 +9,11 @@ Object.assign(globalThis, { TextEncoder });
 
 const PAGE = 'https://groups.example/forums/index.html';
 const TOKEN = '0123456789abcdef0123456789abcdef';
+const TOKENS = { start: TOKEN, afterPage: 'fedcba9876543210fedcba9876543210' };
 
 // What the view makes of a posted message from the page it shows: the message, or why not.
 function received(data: string): unknown {
-  const decision = decideBridgeMessage({ data, url: PAGE }, PAGE, TOKEN);
+  const decision = decideBridgeMessage({ data, url: PAGE }, PAGE, TOKENS);
   return decision.kind === 'act' ? decision.message : { dropped: decision.reason };
 }
 
@@ -76,7 +77,7 @@ function startPage(
     frameDocument,
     activation === 'unknown'
       ? { geolocation }
-      : { geolocation, userActivation: { isActive: activation } },
+      : { geolocation, userActivation: userActivation(activation) },
     fetchFile,
     frameWindow.HTMLElement,
     frameWindow.HTMLAnchorElement,
@@ -91,6 +92,14 @@ function startPage(
     element.dispatchEvent(new frameWindow.MouseEvent('click', { bubbles: true, cancelable: true }));
   return { pageWindow, frameWindow, posted, assign, geolocation, platform, answer, find, click };
 }
+
+// As engines have it: the state's `isActive` is a getter on its prototype.
+const userActivation = (isActive: boolean) =>
+  Object.create({
+    get isActive() {
+      return isActive;
+    },
+  }) as object;
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
 

@@ -8,6 +8,7 @@ import { bridgePostScript } from './pageBridgeScript';
  */
 export function reportAtTopScript(token: string): string {
   return `(function () {
+  'use strict';
   ${bridgePostScript(token)}
   var atTop = null;
   var touched = null;
@@ -21,7 +22,7 @@ export function reportAtTopScript(token: string): string {
     var top = window.scrollY <= 0 && !insideScrolled(touched);
     if (top === atTop) return;
     atTop = top;
-    post({ kind: 'atTop', atTop: top });
+    post('atTop', 'atTop', top);
   }
   document.addEventListener('scroll', report, { capture: true, passive: true });
   document.addEventListener('touchstart', function (event) {
