@@ -26,7 +26,7 @@ export function associatedDomains(host: string): string[] {
 }
 
 /** `/.well-known/assetlinks.json`: the host lets the app signed by these certificates open it. */
-export function assetLinks(appId: string, appLinks: AppLinks) {
+function assetLinks(appId: string, appLinks: AppLinks) {
   return [
     {
       relation: ['delegate_permission/common.handle_all_urls'],
@@ -43,7 +43,7 @@ export function assetLinks(appId: string, appLinks: AppLinks) {
  * `/.well-known/apple-app-site-association`: the app of this team opens the page addresses
  * (iOS 13 and later read `components`; each matches one path exactly).
  */
-export function appleAppSiteAssociation(teamId: string, appId: string, routes: readonly string[]) {
+function appleAppSiteAssociation(teamId: string, appId: string, routes: readonly string[]) {
   return {
     applinks: {
       details: [

@@ -13,7 +13,7 @@ const SETTINGS_VARIABLE = 'KORVAN_SETTINGS';
 /** Set to "1" when building a release: the settings must then hold no placeholder. */
 const RELEASE_VARIABLE = 'KORVAN_RELEASE';
 /** The APNs environment a build's push entitlement names: "development" or "production". */
-export const APS_ENVIRONMENT_VARIABLE = 'KORVAN_APS_ENVIRONMENT';
+const APS_ENVIRONMENT_VARIABLE = 'KORVAN_APS_ENVIRONMENT';
 const DEFAULT_SETTINGS = 'settings/korvan.json';
 const APS_ENVIRONMENTS = ['development', 'production'] as const;
 

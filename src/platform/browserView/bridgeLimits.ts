@@ -9,7 +9,7 @@ export const LINES_LEFT_OUT = 'Further page bridge lines of this page are left o
  * What the bridge still takes from the page the view shows, so that no page, however many
  * messages it gets through, makes the platform prompt again and again or fills the log.
  */
-export type BridgeLimits = {
+type BridgeLimits = {
   /** True for the first dropped message only: one log line tells of all of them. */
   firstDrop(): boolean;
   /** True, and the ask waits, unless an ask of that kind is waiting already. */

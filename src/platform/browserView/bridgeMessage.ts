@@ -15,7 +15,7 @@ export type BridgeMessage =
  * permission ask is answered with a refusal), with the reason for the log; or drop it with the
  * reason for the log.
  */
-export type BridgeDecision =
+type BridgeDecision =
   | { kind: 'act'; message: BridgeMessage }
   | { kind: 'refuse'; message: BridgeMessage; reason: string }
   | { kind: 'drop'; reason: string };
@@ -27,7 +27,7 @@ export type BridgeDecision =
  * ran first and may have replaced whatever that script uses, so they may know this token, and a
  * message it signs is taken only as a line for the log.
  */
-export type BridgeTokens = { start: string; afterPage: string };
+type BridgeTokens = { start: string; afterPage: string };
 
 /**
  * A message event of the web view. The component registers the bridge in every frame of every

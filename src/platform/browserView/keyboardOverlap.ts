@@ -1,4 +1,4 @@
-export type WindowFrame = { y: number; height: number };
+type WindowFrame = { y: number; height: number };
 
 /**
  * How much of a view, placed at `frame` in the window, the keyboard whose top edge lies at

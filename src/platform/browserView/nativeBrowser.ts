@@ -12,14 +12,14 @@ import { type NativeSource, packagedSource } from './packagedSource';
 import type { BrowserController, BrowserViewProps } from './types';
 
 /** What the adapter needs of the mounted `WebView`. */
-export type WebViewHandle = {
+type WebViewHandle = {
   goBack(): void;
   goForward(): void;
   reload(): void;
   injectJavaScript(script: string): void;
 };
 
-export type NativeBrowserSinks = {
+type NativeBrowserSinks = {
   webView(): WebViewHandle | null;
   props(): BrowserViewProps;
   setSource(source: NativeSource): void;

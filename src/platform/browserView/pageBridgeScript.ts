@@ -6,7 +6,7 @@ import { BRIDGE_MESSAGE } from './bridgeMessage';
  */
 export const ANSWER_FUNCTION = '__korvanBrowserViewAnswer';
 
-export type BridgeOptions = {
+type BridgeOptions = {
   /**
    * Android's file chooser offers the camera only once the app holds the camera permission, and
    * a capture-only input whose camera is refused never answers. So the first image input of a

@@ -1,4 +1,3 @@
-import type { ComponentType } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 /**
@@ -39,7 +38,7 @@ export type NavigationRequest = {
 
 export type NavigationAnswer = 'allow' | 'cancel';
 
-export type LoadFailure = { url: string; code: number; message: string };
+type LoadFailure = { url: string; code: number; message: string };
 
 /** The handle of a created view, delivered once through `onCreated`. */
 export interface BrowserController {
@@ -80,5 +79,3 @@ export type BrowserViewProps = {
   /** Lines for the developer log: what a page tried that the view refused. */
   onDeveloperLog?(message: string): void;
 };
-
-export type BrowserViewComponent = ComponentType<BrowserViewProps>;

@@ -21,8 +21,7 @@ export type FakePageOptions = {
 export type PostedMessage = { data: string; url: string };
 
 /** The page's window, with what the components put on it. */
-export type PageWindow = Window &
-  typeof globalThis & { webkit?: object; ReactNativeWebView?: object };
+type PageWindow = Window & typeof globalThis & { webkit?: object; ReactNativeWebView?: object };
 
 export type FakePage = {
   window: PageWindow;

@@ -3,7 +3,7 @@ import type { PageDescriptor, PageEntry } from '@/config/types';
 import { type RootNavigatorReadiness, whenNavigatorReady } from '@/navigation/rootNavigatorReady';
 import type { IncomingLinks } from '@/platform/incomingLinks/types';
 
-export type IncomingLinksSetup = {
+type IncomingLinksSetup = {
   readonly links: IncomingLinks | undefined;
   /** Where the app's own addresses start: see `incomingLinkPrefixes`. */
   readonly prefixes: readonly string[];
