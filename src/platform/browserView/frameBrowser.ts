@@ -1,6 +1,13 @@
 import { PACKAGED_FOLDER, packagedFilePath } from '@/platform/assetReader/packagedFile';
 
-import { isAppDocument, isPackagedFile, isReachable, parse } from './frameChecks';
+import {
+  APP_IN_FRAME,
+  checkFrameLoad,
+  isAppDocument,
+  OWN_DOCUMENT_FAILED,
+  parse,
+  UNLOADABLE,
+} from './frameChecks';
 import {
   currentEntry,
   EMPTY_HISTORY,
@@ -11,12 +18,6 @@ import {
 } from './historyList';
 import { type FrameNavigation, interceptFrameNavigations } from './interceptFrameNavigations';
 import type { BrowserController, BrowserSource, BrowserViewProps } from './types';
-
-// Schemes a frame can show; anything else (another app's scheme) ends as a load failure.
-const LOADABLE = /^(https?|about|data|blob):$/i;
-const UNLOADABLE = -1;
-const NETWORK_FAILURE = -2;
-const NOT_FOUND = 404;
 
 /** What the view draws over the frame, where the frame itself cannot tell the user. */
 export type FrameOverlay = {
@@ -59,7 +60,7 @@ function ownDocumentWindow(frame: HTMLIFrameElement | null): Window | undefined 
 }
 
 // A load of the frame under way: `url` is undefined when the page moved by itself.
-type PendingLoad = { url: string | undefined; ownOrigin: boolean; fromAsset: boolean };
+type PendingLoad = { url: string | undefined; ownDocument: boolean; fromAsset: boolean };
 
 export type FrameBrowser = {
   controller: BrowserController;
@@ -79,91 +80,82 @@ export function createFrameBrowser(
   props: () => BrowserViewProps,
   showOverlay: (overlay: FrameOverlay) => void,
 ): FrameBrowser {
-  let history: HistoryList = EMPTY_HISTORY;
+  return new IframeBrowser(frame, props, showOverlay);
+}
+
+/** The steps of one frame's life: start, move, load, intercept, report. */
+class IframeBrowser implements FrameBrowser {
+  private history: HistoryList = EMPTY_HISTORY;
   // Counts the loads this view started: a newer one makes an older one's answers stale.
-  let started = 0;
-  let pending: PendingLoad | undefined;
-  let overlay = NO_OVERLAY;
+  private started = 0;
+  private pending: PendingLoad | undefined;
+  private overlay = NO_OVERLAY;
 
-  const setOverlay = (next: FrameOverlay) => {
-    if (next.cannotShow === overlay.cannotShow && next.openElsewhere === overlay.openElsewhere) {
+  readonly controller: BrowserController = {
+    reload: () => {
+      const url = currentEntry(this.history);
+      if (url !== undefined) void this.load(url, false);
+    },
+    loadAsset: (assetPath) => {
+      const url = packagedAddress(assetPath);
+      if (url === undefined) this.fail(assetPath, UNLOADABLE, 'No such packaged file', true);
+      else this.moveTo(pushEntry(this.history, url), true);
+    },
+    stepHistory: (steps) => {
+      const next = stepEntries(this.history, steps);
+      if (next !== undefined) this.moveTo(next);
+    },
+    canStepHistory: (steps) => stepEntries(this.history, steps) !== undefined,
+    currentUrl: () => currentEntry(this.history),
+    // Browsers have their own pull-to-refresh, which reloads the whole app; the frame has none.
+    endRefreshing: () => {},
+  };
+
+  constructor(
+    private readonly frame: () => HTMLIFrameElement | null,
+    private readonly props: () => BrowserViewProps,
+    private readonly showOverlay: (overlay: FrameOverlay) => void,
+  ) {}
+
+  start(source: BrowserSource): void {
+    this.moveTo(pushEntry(EMPTY_HISTORY, startAddress(source)));
+  }
+
+  /** Reports what the frame's load event found: a document of ours, another origin's, or none. */
+  frameLoaded(): void {
+    const frameWindow = ownDocumentWindow(this.frame());
+    const loaded = this.pending;
+    this.pending = undefined;
+    // The empty document a new frame starts with, or a page of another origin that moved itself.
+    if (loaded === undefined && frameWindow === undefined) return;
+    if (frameWindow === undefined) {
+      // Our own document was awaited, and the browser shows its error page instead.
+      if (loaded?.ownDocument && loaded.url !== undefined) {
+        const { code, message } = OWN_DOCUMENT_FAILED;
+        this.fail(loaded.url, code, message, loaded.fromAsset);
+      } else {
+        this.finish(currentEntry(this.history) ?? '');
+      }
       return;
     }
-    overlay = next;
-    showOverlay(next);
-  };
-
-  const finish = (url: string) => {
-    props().onProgress?.(100);
-    props().onLoadStop?.(url);
-  };
-
-  /**
-   * A load that failed. The page answers by loading its packaged error page (`loadAsset`); when
-   * that fails too, the view draws its message instead of asking the page again, so a missing
-   * network cannot make the two ask each other forever.
-   */
-  const fail = (url: string, code: number, message: string, fromAsset: boolean) => {
-    pending = undefined;
-    if (fromAsset) {
-      setOverlay({ ...overlay, cannotShow: true });
-      finish(url);
-    } else {
-      props().onLoadFailed?.({ url, code, message });
-    }
-  };
-
-  const load = async (url: string, fromAsset: boolean) => {
-    const load = ++started;
-    pending = undefined;
-    // The way out stays over the error page that a failure of its address loads.
-    setOverlay({ cannotShow: false, openElsewhere: fromAsset ? overlay.openElsewhere : undefined });
-    props().onProgress?.(0);
-    const address = parse(url);
-    if (address === undefined || !LOADABLE.test(address.protocol)) {
-      fail(url, UNLOADABLE, 'The view cannot show this address', fromAsset);
+    const href = frameWindow.location.href;
+    if (loaded?.url !== undefined) this.history = replaceEntry(this.history, href);
+    else if (href !== currentEntry(this.history)) this.history = pushEntry(this.history, href);
+    // A static server answers unknown paths with the app; its start refuses to run in a frame.
+    if (isAppDocument(frameWindow.document)) {
+      this.fail(href, APP_IN_FRAME.code, APP_IN_FRAME.message, loaded?.fromAsset ?? false);
       return;
     }
-    const ownOrigin = address.origin === window.location.origin;
-    if (ownOrigin && address.pathname.startsWith(`/${PACKAGED_FOLDER}/`)) {
-      if (!isPackagedFile(address)) {
-        fail(url, NOT_FOUND, 'No such packaged file', fromAsset);
-        return;
-      }
-    } else if (ownOrigin && address.protocol !== 'blob:') {
-      // Our own server's answer can be read, so a missing page is a failure, as on native.
-      // Asking first (HEAD) spares the frame from showing the server's bare 404 text.
-      try {
-        const answer = await fetch(url, { method: 'HEAD', cache: 'no-store' });
-        if (load !== started) return;
-        if (!answer.ok) {
-          fail(url, answer.status, `HTTP ${answer.status}`, fromAsset);
-          return;
-        }
-      } catch (error) {
-        if (load === started) fail(url, NETWORK_FAILURE, String(error), fromAsset);
-        return;
-      }
-    } else if (/^https?:$/.test(address.protocol)) {
-      // The frame shows an unreachable site as the browser's bare broken page, and its load
-      // event cannot tell: ask first. A site that refuses to be framed cannot be told apart.
-      const reachable = await isReachable(url);
-      if (load !== started) return;
-      if (!reachable) {
-        setOverlay({ cannotShow: false, openElsewhere: address.href });
-        fail(url, NETWORK_FAILURE, 'The site cannot be reached', fromAsset);
-        return;
-      }
-    }
-    pending = { url, ownOrigin: ownOrigin && address.protocol !== 'blob:', fromAsset };
-    frame()?.contentWindow?.location.replace(url);
-  };
+    this.intercept(frameWindow);
+    this.finish(currentEntry(this.history) ?? '');
+  }
 
-  const moveTo = (next: HistoryList, fromAsset = false) => {
-    const previous = currentEntry(history);
-    history = next;
+  /** Moves to an entry of the view's own history. */
+  private moveTo(next: HistoryList, fromAsset = false): void {
+    const previous = currentEntry(this.history);
+    this.history = next;
     const url = currentEntry(next)!;
-    const frameWindow = ownDocumentWindow(frame());
+    const frameWindow = ownDocumentWindow(this.frame());
     if (
       frameWindow &&
       previous !== undefined &&
@@ -174,11 +166,45 @@ export function createFrameBrowser(
       frameWindow.location.replace(url);
       return;
     }
-    void load(url, fromAsset);
-  };
+    void this.load(url, fromAsset);
+  }
 
-  const ask = async ({ url, hasGesture, post }: FrameNavigation) => {
-    const decide = props().onNavigationRequest;
+  /** Loads an address into the frame once it is known that the frame can show it. */
+  private async load(url: string, fromAsset: boolean): Promise<void> {
+    const load = ++this.started;
+    this.pending = undefined;
+    // The way out stays over the error page that a failure of its address loads.
+    this.setOverlay({
+      cannotShow: false,
+      openElsewhere: fromAsset ? this.overlay.openElsewhere : undefined,
+    });
+    this.props().onProgress?.(0);
+    const check = await checkFrameLoad(url);
+    if (load !== this.started) return;
+    if (check.kind === 'fail') {
+      if (check.openElsewhere !== undefined) {
+        this.setOverlay({ cannotShow: false, openElsewhere: check.openElsewhere });
+      }
+      this.fail(url, check.code, check.message, fromAsset);
+      return;
+    }
+    this.pending = { url, ownDocument: check.ownDocument, fromAsset };
+    this.frame()?.contentWindow?.location.replace(url);
+  }
+
+  /** Puts every navigation a document of ours starts to the policy before the frame moves. */
+  private intercept(frameWindow: Window): void {
+    interceptFrameNavigations(frameWindow, (navigation) => void this.ask(navigation));
+    frameWindow.addEventListener('pagehide', () => {
+      // The page is leaving by itself (a script set its location): a load has begun.
+      if (this.pending !== undefined) return;
+      this.pending = { url: undefined, ownDocument: false, fromAsset: false };
+      this.props().onProgress?.(0);
+    });
+  }
+
+  private async ask({ url, hasGesture, post }: FrameNavigation): Promise<void> {
+    const decide = this.props().onNavigationRequest;
     const answer = decide
       ? await decide({ url, isMainFrame: true, hasGesture, isRedirect: false })
       : 'allow';
@@ -186,65 +212,35 @@ export function createFrameBrowser(
     // A posted form's body cannot be replayed by address: it is submitted as written, and that
     // one navigation does join the browser's history.
     if (post) post();
-    else moveTo(pushEntry(history, url));
-  };
+    else this.moveTo(pushEntry(this.history, url));
+  }
 
-  const controller: BrowserController = {
-    reload: () => {
-      const url = currentEntry(history);
-      if (url !== undefined) void load(url, false);
-    },
-    loadAsset: (assetPath) => {
-      const url = packagedAddress(assetPath);
-      if (url === undefined) fail(assetPath, UNLOADABLE, 'No such packaged file', true);
-      else moveTo(pushEntry(history, url), true);
-    },
-    stepHistory: (steps) => {
-      const next = stepEntries(history, steps);
-      if (next !== undefined) moveTo(next);
-    },
-    canStepHistory: (steps) => stepEntries(history, steps) !== undefined,
-    currentUrl: () => currentEntry(history),
-    // Browsers have their own pull-to-refresh, which reloads the whole app; the frame has none.
-    endRefreshing: () => {},
-  };
+  private finish(url: string): void {
+    this.props().onProgress?.(100);
+    this.props().onLoadStop?.(url);
+  }
 
-  const frameLoaded = () => {
-    const frameWindow = ownDocumentWindow(frame());
-    const loaded = pending;
-    pending = undefined;
-    // The empty document a new frame starts with, or a page of another origin that moved itself.
-    if (loaded === undefined && frameWindow === undefined) return;
-    if (frameWindow === undefined) {
-      // Our own document was awaited, and the browser shows its error page instead.
-      if (loaded?.ownOrigin && loaded.url !== undefined) {
-        fail(loaded.url, NETWORK_FAILURE, 'The page could not be loaded', loaded.fromAsset);
-      } else {
-        finish(currentEntry(history) ?? '');
-      }
+  /**
+   * A load that failed. The page answers by loading its packaged error page (`loadAsset`); when
+   * that fails too, the view draws its message instead of asking the page again, so a missing
+   * network cannot make the two ask each other forever.
+   */
+  private fail(url: string, code: number, message: string, fromAsset: boolean): void {
+    this.pending = undefined;
+    if (fromAsset) {
+      this.setOverlay({ ...this.overlay, cannotShow: true });
+      this.finish(url);
+    } else {
+      this.props().onLoadFailed?.({ url, code, message });
+    }
+  }
+
+  private setOverlay(next: FrameOverlay): void {
+    const { overlay } = this;
+    if (next.cannotShow === overlay.cannotShow && next.openElsewhere === overlay.openElsewhere) {
       return;
     }
-    const href = frameWindow.location.href;
-    if (loaded?.url !== undefined) history = replaceEntry(history, href);
-    else if (href !== currentEntry(history)) history = pushEntry(history, href);
-    // A static server answers unknown paths with the app; its start refuses to run in a frame.
-    if (isAppDocument(frameWindow.document)) {
-      fail(href, NOT_FOUND, 'The app cannot be shown inside itself', loaded?.fromAsset ?? false);
-      return;
-    }
-    interceptFrameNavigations(frameWindow, (navigation) => void ask(navigation));
-    frameWindow.addEventListener('pagehide', () => {
-      // The page is leaving by itself (a script set its location): a load has begun.
-      if (pending !== undefined) return;
-      pending = { url: undefined, ownOrigin: false, fromAsset: false };
-      props().onProgress?.(0);
-    });
-    finish(currentEntry(history) ?? '');
-  };
-
-  return {
-    controller,
-    start: (source) => moveTo(pushEntry(EMPTY_HISTORY, startAddress(source))),
-    frameLoaded,
-  };
+    this.overlay = next;
+    this.showOverlay(next);
+  }
 }

@@ -5,6 +5,20 @@ import { packagedFiles } from '@/platform/assetReader/packagedFileList';
 
 // A host that takes longer than this to answer the reachability probe is left to the frame.
 const PROBE_TIMEOUT_MS = 10_000;
+// Schemes a frame can show; anything else (another app's scheme) ends as a load failure.
+const LOADABLE = /^(https?|about|data|blob):$/i;
+export const UNLOADABLE = -1;
+const NETWORK_FAILURE = -2;
+const NOT_FOUND = 404;
+
+/**
+ * What the frame should do with an address: load it (a document of our own server can be looked
+ * into once it is there), or not, as a load failure. An address of another origin that cannot be
+ * reached may still open in a browser tab.
+ */
+export type LoadCheck =
+  | { kind: 'load'; ownDocument: boolean }
+  | { kind: 'fail'; code: number; message: string; openElsewhere?: string };
 
 /** The address resolved against the app's page, or undefined when it does not parse. */
 export function parse(url: string): URL | undefined {
@@ -53,3 +67,55 @@ export async function isReachable(url: string): Promise<boolean> {
     return error instanceof DOMException && error.name === 'TimeoutError';
   }
 }
+
+/**
+ * Whether the frame can show `url`, found out before it tries: the frame's load event cannot tell
+ * a page from the browser's own error page.
+ */
+export async function checkFrameLoad(url: string): Promise<LoadCheck> {
+  const address = parse(url);
+  if (address === undefined || !LOADABLE.test(address.protocol)) {
+    return { kind: 'fail', code: UNLOADABLE, message: 'The view cannot show this address' };
+  }
+  const ownOrigin = address.origin === window.location.origin && address.protocol !== 'blob:';
+  if (ownOrigin && address.pathname.startsWith(`/${PACKAGED_FOLDER}/`)) {
+    return isPackagedFile(address)
+      ? { kind: 'load', ownDocument: true }
+      : { kind: 'fail', code: NOT_FOUND, message: 'No such packaged file' };
+  }
+  if (ownOrigin) {
+    // Our own server's answer can be read, so a missing page is a failure, as on native.
+    // Asking first (HEAD) spares the frame from showing the server's bare 404 text.
+    try {
+      const answer = await fetch(url, { method: 'HEAD', cache: 'no-store' });
+      return answer.ok
+        ? { kind: 'load', ownDocument: true }
+        : { kind: 'fail', code: answer.status, message: `HTTP ${answer.status}` };
+    } catch (error) {
+      return { kind: 'fail', code: NETWORK_FAILURE, message: String(error) };
+    }
+  }
+  // The frame shows an unreachable site as the browser's bare broken page: ask first. A site
+  // that refuses to be framed cannot be told apart.
+  if (/^https?:$/.test(address.protocol) && !(await isReachable(url))) {
+    return {
+      kind: 'fail',
+      code: NETWORK_FAILURE,
+      message: 'The site cannot be reached',
+      openElsewhere: address.href,
+    };
+  }
+  return { kind: 'load', ownDocument: false };
+}
+
+/** The failure of a document of our own that the browser replaced with its error page. */
+export const OWN_DOCUMENT_FAILED = {
+  code: NETWORK_FAILURE,
+  message: 'The page could not be loaded',
+} as const;
+
+/** The failure of a document that turned out to be the app itself. */
+export const APP_IN_FRAME = {
+  code: NOT_FOUND,
+  message: 'The app cannot be shown inside itself',
+} as const;
