@@ -16,14 +16,14 @@ function exportArgs(platform: 'web' | 'android', outputDir: string): string[] {
 
 /**
  * The app's web build and Android export, made as `npm run build:web` and CI make them but into
- * the bench's own folder, so a developer's `dist/` is left alone; the web build keeps its source
- * maps for the breakdowns. The web build clears the bundler cache first, so the chosen settings
+ * the bench's own folder, so a developer's `dist/` is left alone; the breakdowns read the web
+ * build's source maps. The web build clears the bundler cache first, so the chosen settings
  * file always reaches the bundle.
  */
 export async function buildApp(projectRoot: string, work: string): Promise<Builds> {
   const web = path.join(work, 'app-web');
   const android = path.join(work, 'app-android');
-  await run('npx', ['tsx', 'tools/web/buildWeb.ts', web, '--source-maps'], {
+  await run('npx', ['tsx', 'tools/web/buildWeb.ts', web], {
     cwd: projectRoot,
     env: EXPO_ENV,
   });
