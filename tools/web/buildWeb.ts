@@ -37,6 +37,7 @@ function main(): void {
   if (uploadsSourceMaps) step('npx', ['sentry-expo-upload-sourcemaps', folder]);
   step('npx', ['tsx', 'tools/copyPackagedFiles.ts', folder]);
   copyFileSync(BARCODE_DECODER, path.join(folder, path.basename(BARCODE_DECODER)));
+  step('npx', ['tsx', 'tools/web/deliveryAssets.ts', folder]);
   // The service worker's precache lists every file written before it.
   step('npx', ['tsx', 'tools/web/finishWebBuild.ts', folder]);
   // Last: the compressed siblings are of the files as they are served, the worker's included.
