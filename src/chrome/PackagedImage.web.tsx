@@ -1,25 +1,9 @@
-import type { CSSProperties } from 'react';
-import { Image, type ImageProps, type ImageStyle, type StyleProp, View } from 'react-native';
+import { Image, View } from 'react-native';
 
 import { imageAsset } from '@/config/build/imageManifest';
 
+import { type PackagedImageProps, PICTURE_FIT } from './pictureFit';
 import { sizedPicture } from './sizedPictures';
-
-type PackagedImageProps = {
-  /** The path the configuration names, "downloaded_assets/…". */
-  path: string;
-  style?: StyleProp<ImageStyle>;
-  resizeMode?: ImageProps['resizeMode'];
-};
-
-const OBJECT_FIT: Record<NonNullable<ImageProps['resizeMode']>, CSSProperties['objectFit']> = {
-  cover: 'cover',
-  contain: 'contain',
-  stretch: 'fill',
-  repeat: 'cover',
-  center: 'none',
-  none: 'none',
-};
 
 /**
  * A picture packed with the app, drawn from the sizes the web build wrote of it: the browser picks
@@ -52,7 +36,7 @@ export function PackagedImage({ path, style, resizeMode = 'cover' }: PackagedIma
             width: '100%',
             height: '100%',
             display: 'block',
-            objectFit: OBJECT_FIT[resizeMode],
+            objectFit: PICTURE_FIT[resizeMode],
           }}
         />
       </picture>
