@@ -10,6 +10,7 @@ import { loadBuildSettings } from '../buildSettingsFile';
 import { descriptionElement, withHeadMarkup } from './documentHead';
 import { fontHead } from './fonts/fontHead';
 import { writeWebFonts } from './fonts/webFonts';
+import { firstScreenPreload } from './pictures/firstScreenPreload';
 import { writeSizedPictures } from './pictures/sizedPictures';
 
 async function main(): Promise<void> {
@@ -37,6 +38,7 @@ async function main(): Promise<void> {
     index,
     `<script type="application/json" id="${SIZED_PICTURES_ID}">${list}</script>`,
   );
+  index = withHeadMarkup(index, firstScreenPreload(config, pictures));
   writeFileSync(indexFile, index);
   const kb = (bytes: number) => Math.round(bytes / 1024);
   console.log(`${Object.keys(pictures).length} pictures written at their drawn sizes.`);

@@ -1,5 +1,4 @@
-import { createReadStream, type Stats } from 'node:fs';
-import { stat } from 'node:fs/promises';
+import { createReadStream, readFileSync, type Stats, statSync } from 'node:fs';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import path from 'node:path';
 
@@ -60,21 +59,30 @@ function fileOf(root: string, pathname: string): string | undefined {
   return file === root || file.startsWith(root + path.sep) ? file : undefined;
 }
 
+// Looked up synchronously: a stat of a file the system has cached takes microseconds, far less
+// than a trip through libuv's thread pool, and the server does nothing else meanwhile.
 /** Any fault of the path (too long a name, a file used as a folder) means nothing is there. */
-async function statOrUndefined(file: string): Promise<Stats | undefined> {
+function statOrUndefined(file: string): Stats | undefined {
   try {
-    return await stat(file);
+    return statSync(file, { throwIfNoEntry: false });
   } catch {
     return undefined;
   }
 }
 
-async function fileAt(file: string): Promise<{ file: string; stats: Stats } | undefined> {
-  const stats = await statOrUndefined(file);
+function fileAt(file: string): { file: string; stats: Stats } | undefined {
+  const stats = statOrUndefined(file);
   if (stats?.isFile()) return { file, stats };
   if (stats?.isDirectory()) return fileAt(path.join(file, DOCUMENT));
   return undefined;
 }
+
+// Files up to this size (the documents, the worker, pictures, fonts, most compressed scripts) are
+// kept in memory while their size and time stay as they were, so a request costs a stat,
+// not an open and a read; the build's size bounds what is kept.
+const SMALL_FILE = 64 * 1024;
+
+type Kept = { readonly mtimeMs: number; readonly size: number; readonly bytes: Buffer };
 
 function acceptedEncodings(request: IncomingMessage): Set<string> {
   const header = request.headers['accept-encoding'];
@@ -95,15 +103,15 @@ type Variant = { file: string; stats: Stats; encoding: string | undefined };
  * when one exists and is not older than the file itself (a file written again after the siblings
  * is sent as it is now). `varies` says whether any sibling exists, so caches must key by encoding.
  */
-async function pickVariant(
+function pickVariant(
   file: string,
   stats: Stats,
   accepted: Set<string>,
-): Promise<{ variant: Variant; varies: boolean }> {
+): { variant: Variant; varies: boolean } {
   let varies = false;
   for (const { encoding, extension } of COMPRESSED_SIBLINGS) {
     const sibling = `${file}${extension}`;
-    const siblingStats = await statOrUndefined(sibling);
+    const siblingStats = statOrUndefined(sibling);
     if (!siblingStats?.isFile() || siblingStats.mtimeMs < stats.mtimeMs) continue;
     varies = true;
     if (accepted.has(encoding)) {
@@ -117,35 +125,39 @@ const entityTag = ({ stats, encoding }: Variant) =>
   `W/"${stats.size.toString(16)}-${Math.floor(stats.mtimeMs).toString(16)}${encoding ? `-${encoding}` : ''}"`;
 
 /**
- * Serves an exported web build from `folder`, read from disk at each request (a build made while
+ * Serves an exported web build from `folder`, looked up on disk at each request (a build made while
  * the server runs is served at once): precompressed siblings where the browser takes them, the
  * cache headers of `headerRules`, revalidation by entity tag, and the document for route paths.
  * Only GET and HEAD are answered; nothing outside the folder is ever read.
  */
 export function createWebBuildHandler(folder: string): RequestHandler {
   const root = path.resolve(folder);
-  const serve = async (request: IncomingMessage, response: ServerResponse) => {
+  const kept = new Map<string, Kept>();
+  const smallFile = ({ file, stats }: Variant): Buffer => {
+    const known = kept.get(file);
+    if (known?.mtimeMs === stats.mtimeMs && known.size === stats.size) return known.bytes;
+    const bytes = readFileSync(file);
+    kept.set(file, { mtimeMs: stats.mtimeMs, size: stats.size, bytes });
+    return bytes;
+  };
+  const serve = (request: IncomingMessage, response: ServerResponse) => {
     if (request.method !== 'GET' && request.method !== 'HEAD') {
       response.writeHead(405, { Allow: 'GET, HEAD' }).end();
       return;
     }
     const { pathname } = new URL(request.url ?? '/', 'http://localhost');
     const named = fileOf(root, pathname);
-    const found = named === undefined ? undefined : await fileAt(named);
+    const found = named === undefined ? undefined : fileAt(named);
     if (found === undefined && FILE_NAME.test(pathname)) {
       notFound(response);
       return;
     }
-    const served = found ?? (await fileAt(path.join(root, DOCUMENT)));
+    const served = found ?? fileAt(path.join(root, DOCUMENT));
     if (served === undefined) {
       notFound(response);
       return;
     }
-    const { variant, varies } = await pickVariant(
-      served.file,
-      served.stats,
-      acceptedEncodings(request),
-    );
+    const { variant, varies } = pickVariant(served.file, served.stats, acceptedEncodings(request));
     const tag = entityTag(variant);
     const headers: Record<string, string> = {
       'Content-Type':
@@ -160,20 +172,27 @@ export function createWebBuildHandler(folder: string): RequestHandler {
       response.writeHead(304, headers).end();
       return;
     }
-    headers['Content-Length'] = String(variant.stats.size);
-    response.writeHead(200, headers);
     if (request.method === 'HEAD') {
-      response.end();
+      response.writeHead(200, { ...headers, 'Content-Length': String(variant.stats.size) }).end();
       return;
     }
+    if (variant.stats.size <= SMALL_FILE) {
+      const bytes = smallFile(variant);
+      response.writeHead(200, { ...headers, 'Content-Length': String(bytes.length) }).end(bytes);
+      return;
+    }
+    response.writeHead(200, { ...headers, 'Content-Length': String(variant.stats.size) });
     createReadStream(variant.file)
       .on('error', () => response.destroy())
       .pipe(response);
   };
   return (request, response) => {
-    serve(request, response).catch(() => {
+    try {
+      serve(request, response);
+    } catch {
+      // A file that vanished between its stat and its read.
       if (!response.headersSent) response.writeHead(500).end();
       else response.destroy();
-    });
+    }
   };
 }
