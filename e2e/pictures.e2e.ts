@@ -64,7 +64,7 @@ test.describe('pictures', () => {
       expect(
         fetchedPictures.filter((address) => !shownPictures.has(pictureOf.get(address))),
       ).toEqual([]);
-      expect(fetched.filter((address) => address.includes('/downloaded_assets/'))).toEqual([]);
+      expect(fetched.filter((address) => address.startsWith('/assets/'))).toEqual([]);
     });
   }
 });

@@ -13,6 +13,7 @@ const FOLDER = 'sized/pictures';
 async function writeHashed(webBuild: string, stem: string, extension: string, bytes: Buffer) {
   const hash = createHash('sha256').update(bytes).digest('hex').slice(0, 16);
   const name = `${FOLDER}/${stem}.${hash}.${extension}`;
+  mkdirSync(path.dirname(path.join(webBuild, name)), { recursive: true });
   writeFileSync(path.join(webBuild, name), bytes);
   return `/${name}`;
 }
@@ -34,7 +35,8 @@ export async function writeSizedPictures(
     const { width = 0, height = 0, format } = await sharp(source).metadata();
     if (width === 0 || height === 0) continue;
     const share = coveredWidth(box, width / height);
-    const stem = picture.replace(/\.[^.]+$/, '').replace(/[^A-Za-z0-9_-]+/g, '_');
+    // The picture's own path, so a file's address still names the picture it was made from.
+    const stem = picture.replace(/\.[^.]+$/, '').replace(/[^A-Za-z0-9_/-]+/g, '_');
     const webp: string[] = [];
     const fallback: string[] = [];
     for (const sized of sizedWidths(share, width)) {
