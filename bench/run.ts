@@ -8,6 +8,7 @@ import { launchBrowser, serve } from './browser/session';
 import { buildApp, buildBlankApp } from './builds/appBuilds';
 import { sponsorsSignature, writeStaticSponsorsPage } from './builds/sponsorsScreen';
 import { bytesByPackage, formatBreakdown } from './bundleBreakdown';
+import { measureDelivery } from './delivery';
 import { type BenchResults, formatTable, tableRows } from './report';
 import { measureDeepStack } from './sections/deepStack';
 import { measureMemory } from './sections/memory';
@@ -75,13 +76,23 @@ async function main(): Promise<void> {
         scale,
         memory,
       };
-      const rows = [
-        ...tableRows(results),
-        ...(await measureDeepStack(browser, appServer.origin)).rows,
-      ];
+      const deepStackRows = (await measureDeepStack(browser, appServer.origin)).rows;
+      step('delivery: Lighthouse and the server under load');
+      const delivery = await measureDelivery(app.web, blankApp.web);
+      const rows = [...tableRows(results), ...deepStackRows, ...delivery.rows];
       writeFileSync(
         path.join(__dirname, 'results.json'),
-        `${JSON.stringify({ date: new Date().toISOString(), runs, rows, results }, null, 2)}\n`,
+        `${JSON.stringify(
+          {
+            date: new Date().toISOString(),
+            runs,
+            rows,
+            results,
+            delivery: { rows: delivery.rows, results: delivery.results },
+          },
+          null,
+          2,
+        )}\n`,
       );
       console.log(`\n${formatTable(rows)}\n\nAll samples: bench/results.json`);
       const [firstRunScripts = []] = startup.scriptsWhenShown.app;

@@ -1,5 +1,5 @@
-// Serves the exported web build: `tsx e2e/serve.ts --port 8080`.
-// The browser suite starts it through Playwright; `npm run start:web` starts it for people.
+// The browser suite's server: `tsx e2e/serve.ts --port 4173`, started by Playwright. It sends the
+// web build as tools/web/serve.ts does, with the test sites on the same origin.
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 import { parseArgs } from 'node:util';

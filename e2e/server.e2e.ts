@@ -6,6 +6,7 @@ import path from 'node:path';
 
 import { expect, test } from '@playwright/test';
 
+import { IMMUTABLE, REVALIDATE } from '../tools/web/server/headerRules';
 import { createStaticServer } from './server';
 
 // Requests go straight to the server over HTTP; no browser is needed to check what it answers.
@@ -48,25 +49,26 @@ const get = (urlPath: string, init?: RequestInit) =>
 
 test.describe('static server', () => {
   const html = /^text\/html; ?charset=utf-8$/;
+  // The web build is sent as people are sent it; the test sites are never kept by the browser.
   const answered = [
-    ['/', 'app shell', html],
-    ['/index.html', 'app shell', html],
-    ['/dashboard_1668356715_4480eff9f9', 'app shell', html],
-    ['/deep/route/path?query=1', 'app shell', html],
-    ['/_expo/static/js/web/entry.js', 'bundle', /^text\/javascript/],
-    ['/zxing_reader.wasm', 'wasm', /^application\/wasm$/],
-    ['/assets/fonts/Roboto.ttf', 'font', /^font\/ttf$/],
-    ['/site/index.html', 'packaged site', html],
-    ['/test-sites/example/', 'first page', html],
-    ['/test-sites/example/second.html', 'second page', html],
-    ['/test-sites/example/?query=1', 'first page', html],
+    ['/', 'app shell', html, REVALIDATE],
+    ['/index.html', 'app shell', html, REVALIDATE],
+    ['/dashboard_1668356715_4480eff9f9', 'app shell', html, REVALIDATE],
+    ['/deep/route/path?query=1', 'app shell', html, REVALIDATE],
+    ['/_expo/static/js/web/entry.js', 'bundle', /^text\/javascript/, IMMUTABLE],
+    ['/zxing_reader.wasm', 'wasm', /^application\/wasm$/, REVALIDATE],
+    ['/assets/fonts/Roboto.ttf', 'font', /^font\/ttf$/, IMMUTABLE],
+    ['/site/index.html', 'packaged site', html, REVALIDATE],
+    ['/test-sites/example/', 'first page', html, 'no-store'],
+    ['/test-sites/example/second.html', 'second page', html, 'no-store'],
+    ['/test-sites/example/?query=1', 'first page', html, 'no-store'],
   ] as const;
-  for (const [urlPath, body, contentType] of answered) {
+  for (const [urlPath, body, contentType, cacheControl] of answered) {
     test(`answers ${urlPath} with "${body}"`, async () => {
       const response = await get(urlPath);
       expect(response.status).toBe(200);
       expect(response.headers.get('content-type')).toMatch(contentType);
-      expect(response.headers.get('cache-control')).toBe('no-store');
+      expect(response.headers.get('cache-control')).toBe(cacheControl);
       expect(await response.text()).toBe(body);
     });
   }

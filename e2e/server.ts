@@ -4,6 +4,8 @@ import path from 'node:path';
 
 import sirv, { type RequestHandler } from 'sirv';
 
+import { createWebBuildHandler } from '../tools/web/server/webBuildHandler';
+
 /** Folders the server reads: the exported web build and the test sites served under `/test-sites/`. */
 export interface ServedFolders {
   webBuild: string;
@@ -12,19 +14,9 @@ export interface ServedFolders {
 
 export const TEST_SITES_PREFIX = '/test-sites/';
 
-// Read from disk at each request (`dev`), so a run always sees the build it just made, and sent
-// with `no-store`, so the browser never keeps an older one either.
-// The type table sirv names files by has no entry for icons.
-const EXTRA_TYPES: Readonly<Record<string, string>> = { '.ico': 'image/x-icon' };
-const FROM_DISK = {
-  dev: true,
-  etag: false,
-  dotfiles: false,
-  setHeaders: (response: ServerResponse, pathname: string) => {
-    const type = EXTRA_TYPES[path.extname(pathname)];
-    if (type) response.setHeader('Content-Type', type);
-  },
-} as const;
+// The test sites are read from disk at each request (`dev`), so a run always sees the sites as
+// they are, and sent with `no-store`, so the browser never keeps an older one either.
+const FROM_DISK = { dev: true, etag: false, dotfiles: false } as const;
 
 function notFound(_request: IncomingMessage, response: ServerResponse): void {
   response.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' }).end('Not found\n');
@@ -75,17 +67,12 @@ function safeDecode(urlPath: string): string {
 }
 
 /**
- * The web build is a single-page app: a route path is answered with `index.html`, while a
- * missing file (a last segment with an extension) stays a 404 so broken asset links are noticed.
+ * The exported web build behind the handler people serve it with (the same files, encodings and
+ * cache headers), with the test sites on the same origin.
  */
-export function serveWebBuild(folder: string): RequestHandler {
-  return sirv(folder, { ...FROM_DISK, single: true, onNoMatch: notFound });
-}
-
-/** A static server for the exported web build, with the test sites on the same origin. */
 export function createStaticServer(folders: ServedFolders): Server {
   const testSites = serveTestSites(folders.testSites, TEST_SITES_PREFIX);
-  const webBuild = serveWebBuild(folders.webBuild);
+  const webBuild = createWebBuildHandler(folders.webBuild);
   return createServer((request, response) => {
     // Nothing here may be changed: the suite only reads.
     if (request.method !== 'GET' && request.method !== 'HEAD') {

@@ -22,7 +22,9 @@ test.describe('the fonts', () => {
   const homeTitle = (page: Page) =>
     page.getByRole('heading', { name: 'KORVAN App' }).filter({ visible: true });
 
-  test('are declared so the browser holds text until its face arrives', async ({ page }) => {
+  test('are declared as WOFF2 files, text drawn in a fallback face until its face arrives', async ({
+    page,
+  }) => {
     await page.goto('/');
     await expect(page.getByRole('button', { name: 'Harbourlight Insurance' })).toBeVisible();
     const faces = await page.evaluate(() =>
@@ -32,13 +34,14 @@ test.describe('the fonts', () => {
           .map((rule) => [
             rule.style.getPropertyValue('font-family').replace(/"/g, ''),
             rule.style.getPropertyValue('font-display'),
+            rule.style.getPropertyValue('src'),
           ]),
       ),
     );
     expect(faces.filter(([family]) => family === 'Roboto_400Regular')).toEqual([
-      ['Roboto_400Regular', 'block'],
+      ['Roboto_400Regular', 'swap', expect.stringMatching(/\.woff2"?\) format\("woff2"\)$/)],
     ]);
-    expect(faces.filter(([, display]) => display !== 'block')).toEqual([]);
+    expect(faces.filter(([, display]) => display !== 'swap')).toEqual([]);
   });
 
   test('are all fetched once the first page is up, before a later page needs them', async ({
@@ -46,7 +49,7 @@ test.describe('the fonts', () => {
   }) => {
     const fetched = new Set<string>();
     page.on('request', (request) => {
-      if (request.url().endsWith('.ttf')) fetched.add(new URL(request.url()).pathname);
+      if (request.url().endsWith('.woff2')) fetched.add(new URL(request.url()).pathname);
     });
     await page.goto('/');
     await expect(page.getByRole('button', { name: 'Harbourlight Insurance' })).toBeVisible();
@@ -59,7 +62,7 @@ test.describe('the fonts', () => {
 
   test('that never arrive hold up neither the first page nor a tap on it', async ({ page }) => {
     // A font server that never answers: the app must not wait for it.
-    await page.route('**/*.ttf', () => {});
+    await page.route('**/*.woff2', () => {});
     await page.goto('/', { waitUntil: 'commit' });
     const tile = page.getByRole('button', { name: 'Dashboard button' }).first();
     await expect(tile).toBeVisible();

@@ -1,6 +1,7 @@
 import { mkdirSync, readFileSync, symlinkSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { writeCompressedSiblings } from '../../tools/web/server/precompress';
 import { EXPO_ENV, run } from './exec';
 
 export type Builds = {
@@ -16,14 +17,14 @@ function exportArgs(platform: 'web' | 'android', outputDir: string): string[] {
 
 /**
  * The app's web build and Android export, made as `npm run build:web` and CI make them but into
- * the bench's own folder, so a developer's `dist/` is left alone; the web build keeps its source
- * maps for the breakdowns. The web build clears the bundler cache first, so the chosen settings
+ * the bench's own folder, so a developer's `dist/` is left alone; the breakdowns read the web
+ * build's source maps. The web build clears the bundler cache first, so the chosen settings
  * file always reaches the bundle.
  */
 export async function buildApp(projectRoot: string, work: string): Promise<Builds> {
   const web = path.join(work, 'app-web');
   const android = path.join(work, 'app-android');
-  await run('npx', ['tsx', 'tools/web/buildWeb.ts', web, '--source-maps'], {
+  await run('npx', ['tsx', 'tools/web/buildWeb.ts', web], {
     cwd: projectRoot,
     env: EXPO_ENV,
   });
@@ -59,7 +60,8 @@ const BLANK_DEPENDENCIES = [
 
 /**
  * A blank Expo app in a folder of its own, whose node_modules is the project's: the same versions
- * of the SDK, bundler and React, with nothing installed from the network.
+ * of the SDK, bundler and React, with nothing installed from the network. Its web export gets the
+ * compressed siblings the app's build writes, so both are served alike.
  */
 export async function buildBlankApp(projectRoot: string, work: string): Promise<Builds> {
   const folder = path.join(work, 'blank-app');
@@ -98,5 +100,7 @@ export async function buildBlankApp(projectRoot: string, work: string): Promise<
     run('npx', exportArgs('web', web), { cwd: folder, env: EXPO_ENV }),
     run('npx', exportArgs('android', android), { cwd: folder, env: EXPO_ENV }),
   ]);
+  // Served as the app is: our server sends the compressed siblings the app's build writes.
+  writeCompressedSiblings(web);
   return { web, android };
 }

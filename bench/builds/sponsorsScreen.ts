@@ -30,8 +30,10 @@ export async function sponsorsSignature(projectRoot: string): Promise<ScreenSign
   return { pictures, labels: [...new Set(tiles.map((tile) => tile.label))], texts: [] };
 }
 
-// Page text, not a function: see probes.ts. react-native-web draws a picture as the background of
-// the image element's sibling, whose background size is the picture's resize mode.
+// Page text, not a function: see probes.ts. The web build's picture view draws an image in a
+// picture element with the resize mode as its object fit, and the file the browser chose from its
+// sizes; react-native-web (a build without sizes) draws a picture as the background of the image
+// element's sibling, whose background size is the resize mode.
 const READ_DRAWN_SCREEN = `(() => {
   const box = (element) => {
     const { x, y, width, height } = element.getBoundingClientRect();
@@ -41,8 +43,10 @@ const READ_DRAWN_SCREEN = `(() => {
     background: getComputedStyle(document.body).backgroundColor,
     pictures: Array.from(document.images).map((image) => ({
       ...box(image),
-      src: new URL(image.src).pathname,
-      fit: getComputedStyle(image.previousElementSibling || image).backgroundSize,
+      src: new URL(image.currentSrc || image.src).pathname,
+      fit: image.closest('picture')
+        ? getComputedStyle(image).objectFit
+        : getComputedStyle(image.previousElementSibling || image).backgroundSize,
     })),
     buttons: Array.from(document.querySelectorAll('[role="button"][aria-label]')).map((button) => ({
       ...box(button),

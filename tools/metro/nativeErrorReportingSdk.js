@@ -4,7 +4,7 @@
 // client's own face of the SDK (src/platform/errorReporting/nativeSdk.ts) with the error-reporting
 // packages inside it, keeping only what those names reach; every other package stays a plain
 // import that Metro resolves as before. The web build never takes this file.
-const { existsSync, mkdirSync, renameSync, writeFileSync } = require('node:fs');
+const { existsSync, mkdirSync, realpathSync, renameSync, writeFileSync } = require('node:fs');
 const path = require('node:path');
 
 const esbuild = require('esbuild');
@@ -26,7 +26,8 @@ function packageName(request) {
 function packageFolder(name, folder) {
   for (let at = folder; ; at = path.dirname(at)) {
     const candidate = path.join(at, 'node_modules', name);
-    if (existsSync(candidate)) return candidate;
+    // Real paths: a project whose node_modules is a link to another checkout's still finds one copy.
+    if (existsSync(candidate)) return realpathSync(candidate);
     if (path.dirname(at) === at) return undefined;
   }
 }

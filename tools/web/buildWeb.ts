@@ -1,6 +1,5 @@
-// The web build as it ships, into a folder: `tsx tools/web/buildWeb.ts dist [--source-maps]`.
-// `npm run build:web` makes `dist/` with it; the bench makes its own, with source maps, so what it
-// measures is what a browser is sent.
+// The web build as it ships, into a folder: `tsx tools/web/buildWeb.ts dist`. `npm run build:web`
+// makes `dist/` with it; the bench makes its own, so what it measures is what a browser is sent.
 import { execFileSync } from 'node:child_process';
 import { copyFileSync } from 'node:fs';
 import path from 'node:path';
@@ -14,26 +13,35 @@ const EXPORT_ENV = {
   EXPO_UNSTABLE_TREE_SHAKING: '1',
 };
 const BARCODE_DECODER = 'node_modules/zxing-wasm/dist/reader/zxing_reader.wasm';
+// As the native builds do: source maps go to error reporting only from a build given a token
+// (with SENTRY_ORG and SENTRY_PROJECT), and never when uploads are turned off.
+const uploadsSourceMaps =
+  Boolean(process.env.SENTRY_AUTH_TOKEN) && process.env.SENTRY_DISABLE_AUTO_UPLOAD !== 'true';
 
 function step(command: string, args: readonly string[], env: Record<string, string> = {}): void {
   execFileSync(command, args, { stdio: 'inherit', env: { ...process.env, ...env } });
 }
 
 function main(): void {
-  const [folder, ...flags] = process.argv.slice(2);
-  if (folder === undefined || flags.some((flag) => flag !== '--source-maps')) {
-    throw new Error('Usage: tsx tools/web/buildWeb.ts <folder> [--source-maps]');
+  const [folder, ...rest] = process.argv.slice(2);
+  if (folder === undefined || rest.length > 0) {
+    throw new Error('Usage: tsx tools/web/buildWeb.ts <folder>');
   }
+  // Source maps are written and served: reports and the browser's tools read the app's own code.
   step(
     'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', folder, '--clear', ...flags],
+    ['expo', 'export', '--platform', 'web', '--output-dir', folder, '--clear', '--source-maps'],
     EXPORT_ENV,
   );
   step('npx', ['tsx', 'tools/web/compileHint.ts', folder]);
+  if (uploadsSourceMaps) step('npx', ['sentry-expo-upload-sourcemaps', folder]);
   step('npx', ['tsx', 'tools/copyPackagedFiles.ts', folder]);
   copyFileSync(BARCODE_DECODER, path.join(folder, path.basename(BARCODE_DECODER)));
-  // Last: the service worker's precache lists every file written before it.
+  step('npx', ['tsx', 'tools/web/deliveryAssets.ts', folder]);
+  // The service worker's precache lists every file written before it.
   step('npx', ['tsx', 'tools/web/finishWebBuild.ts', folder]);
+  // Last: the compressed siblings are of the files as they are served, the worker's included.
+  step('npx', ['tsx', 'tools/web/prepareDelivery.ts', folder]);
 }
 
 main();

@@ -8,10 +8,11 @@ import {
   StackActions,
 } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { useMemo, useRef } from 'react';
+import { useMemo, useRef, useState } from 'react';
 
 import { PageBackHost } from '@/chrome/back/PageBackHost';
 import { NavigationBarFrame } from '@/chrome/frame/NavigationBarFrame';
+import { PictureHoldContext } from '@/chrome/pictureHold';
 import { SnackBarProvider } from '@/chrome/snackBar/SnackBarProvider';
 import { findPageEntry } from '@/config/lookups';
 import type { AppConfiguration, PageDescriptor } from '@/config/types';
@@ -93,6 +94,11 @@ export function RootApp({
   );
   const linking = useMemo(() => linkingOf(config, routes), [config, routes]);
   const shownStack = useRef<StackRoute[]>([]);
+  const [opened] = useState(() =>
+    openedAddress ? openedRoute(openedAddress, linking.config) : undefined,
+  );
+  // Until the opened page covers the initial one, the initial page's pictures wait.
+  const [picturesHeld, setPicturesHeld] = useState(opened !== undefined);
 
   const follow = (state: NavigationState | undefined) => {
     const next = stackOf(state);
@@ -121,47 +127,53 @@ export function RootApp({
         <SnackBarProvider>
           {/* Light status-bar icons over the app bar's dark green. */}
           <StatusBar style="light" />
-          <NavigationContainer
-            ref={navigatorHandle}
-            linking={linking}
-            theme={navigatorTheme}
-            documentTitle={{ formatter: (_, route) => documentTitleOf(config, route?.name) }}
-            onReady={() => {
-              follow(navigatorHandle.getRootState());
-              markFirstScreenDrawn();
-              const opened = openedAddress && openedRoute(openedAddress, linking.config);
-              // After the container's own effects, among them the one that starts keeping the
-              // browser's history in step: the push then gets an entry of its own.
-              if (opened) {
-                queueMicrotask(() =>
-                  navigatorHandle.dispatch(StackActions.push(opened.name, opened.params)),
-                );
-              }
-            }}
-            onStateChange={follow}
-          >
-            <Stack.Navigator
-              initialRouteName={config.initialRoute}
-              screenOptions={{ headerShown: false, contentStyle: { backgroundColor: background } }}
+          <PictureHoldContext value={picturesHeld}>
+            <NavigationContainer
+              ref={navigatorHandle}
+              linking={linking}
+              theme={navigatorTheme}
+              documentTitle={{ formatter: (_, route) => documentTitleOf(config, route?.name) }}
+              onReady={() => {
+                follow(navigatorHandle.getRootState());
+                markFirstScreenDrawn();
+                // After the container's own effects, among them the one that starts keeping the
+                // browser's history in step: the push then gets an entry of its own. The hold ends
+                // in the same render, in which the initial page is already covered.
+                if (opened) {
+                  queueMicrotask(() => {
+                    navigatorHandle.dispatch(StackActions.push(opened.name, opened.params));
+                    setPicturesHeld(false);
+                  });
+                }
+              }}
+              onStateChange={follow}
             >
-              {routes.map((route) => (
-                <Stack.Screen key={route} name={route}>
-                  {() => (
+              <Stack.Navigator
+                initialRouteName={config.initialRoute}
+                screenOptions={{
+                  headerShown: false,
+                  contentStyle: { backgroundColor: background },
+                }}
+              >
+                {routes.map((route) => (
+                  <Stack.Screen key={route} name={route}>
+                    {() => (
+                      <PageBackHost>
+                        <RoutePage route={route} pageViews={pageViews} />
+                      </PageBackHost>
+                    )}
+                  </Stack.Screen>
+                ))}
+                <Stack.Screen name={PLAIN_PAGE}>
+                  {({ route }) => (
                     <PageBackHost>
-                      <RoutePage route={route} pageViews={pageViews} />
+                      <PlainPage params={route.params} />
                     </PageBackHost>
                   )}
                 </Stack.Screen>
-              ))}
-              <Stack.Screen name={PLAIN_PAGE}>
-                {({ route }) => (
-                  <PageBackHost>
-                    <PlainPage params={route.params} />
-                  </PageBackHost>
-                )}
-              </Stack.Screen>
-            </Stack.Navigator>
-          </NavigationContainer>
+              </Stack.Navigator>
+            </NavigationContainer>
+          </PictureHoldContext>
         </SnackBarProvider>
         <RateDialogHost dialog={services.rateDialog} theme={config.theme} />
       </NavigationBarFrame>

@@ -5,7 +5,7 @@
  */
 export const TEXT_FACES = {
   Roboto: { 300: 'Roboto_300Light', 400: 'Roboto_400Regular', 500: 'Roboto_500Medium' },
-  Lato: { 300: 'Lato_300Light', 400: 'Lato_400Regular', 700: 'Lato_700Bold' },
+  Lato: { 400: 'Lato_400Regular', 700: 'Lato_700Bold' },
 } as const;
 
 export const ICON_FONTS = {
@@ -21,3 +21,9 @@ export type FaceName =
   | ValuesOf<(typeof TEXT_FACES)['Roboto']>
   | ValuesOf<(typeof TEXT_FACES)['Lato']>
   | ValuesOf<typeof ICON_FONTS>;
+
+/**
+ * Web: the id of the style element that declares the faces. The web build writes it into the page
+ * (WOFF2 files cut down to what the app draws); only a page without it gets the app's own.
+ */
+export const WEB_FACES_ELEMENT_ID = 'app-font-faces';

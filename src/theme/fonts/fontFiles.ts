@@ -1,7 +1,6 @@
 import FontAwesome5Regular from '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome5_Regular.ttf';
 import FontAwesome5Solid from '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome5_Solid.ttf';
 import MaterialIcons from '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf';
-import Lato300Light from '@expo-google-fonts/lato/300Light/Lato_300Light.ttf';
 import Lato400Regular from '@expo-google-fonts/lato/400Regular/Lato_400Regular.ttf';
 import Lato700Bold from '@expo-google-fonts/lato/700Bold/Lato_700Bold.ttf';
 import Roboto300Light from '@expo-google-fonts/roboto/300Light/Roboto_300Light.ttf';
@@ -15,7 +14,6 @@ export const FONT_FILES = {
   Roboto_300Light: Roboto300Light,
   Roboto_400Regular: Roboto400Regular,
   Roboto_500Medium: Roboto500Medium,
-  Lato_300Light: Lato300Light,
   Lato_400Regular: Lato400Regular,
   Lato_700Bold: Lato700Bold,
   FontAwesome5_Solid: FontAwesome5Solid,

@@ -10,7 +10,7 @@ describe('fontStyle', () => {
     ['Roboto', 400, 'Roboto_400Regular'],
     ['Roboto', 500, 'Roboto_500Medium'],
     ['Roboto', 700, 'Roboto_500Medium'],
-    ['Lato', 300, 'Lato_300Light'],
+    ['Lato', 300, 'Lato_400Regular'],
     ['Lato', 400, 'Lato_400Regular'],
     ['Lato', 500, 'Lato_400Regular'],
     ['Lato', 700, 'Lato_700Bold'],

@@ -21,16 +21,23 @@ function declaredFaces() {
 }
 
 describe('the web fonts', () => {
-  it('declares every shipped face once, at its packaged address, with text held until it arrives', () => {
+  it('declares every shipped face once, at its packaged address, with text in a fallback face until it arrives', () => {
     prepareAppFonts();
     prepareAppFonts();
     expect(declaredFaces()).toEqual(
       Object.entries(FONT_FILES).map(([face, file]) => ({
         family: JSON.stringify(face),
         source: `url(${JSON.stringify(Asset.fromModule(file).uri)})`,
-        display: 'block',
+        display: 'swap',
       })),
     );
+  });
+
+  it('leaves the declarations the web build wrote into the page as they are', () => {
+    document.head.innerHTML =
+      '<style id="app-font-faces">@font-face{font-family:"x";src:url(/x.woff2)}</style>';
+    prepareAppFonts();
+    expect(declaredFaces()).toEqual([{ family: '"x"', source: 'url(/x.woff2)', display: '' }]);
   });
 
   it('never holds the root back: the browser, not the app, waits for the files', () => {

@@ -1,27 +1,27 @@
 import { Asset } from 'expo-asset';
 
+import { WEB_FACES_ELEMENT_ID } from './faces';
 import { FONT_FILES } from './fontFiles';
 
 const READY = { loaded: true, error: null } as const;
 
-// The id of the style element that declares the faces; declared once per page.
-const FACES_ELEMENT_ID = 'app-font-faces';
-
 /**
- * Declares every shipped face to the browser, which fetches a face when text first needs it and
- * holds that text unseen until the face arrives (`font-display: block`): no text shows in a system
- * font, and neither the first render nor its pictures and layout wait for font files. The
- * browser's block period is short (about 3 s), so a face that never arrives hides no text for good.
+ * Declares every shipped face to the browser, unless the page already does: the web build writes
+ * the declarations into its page, with WOFF2 files cut down to what the app draws, so only a
+ * development server's page gets these. The browser fetches a face when text first needs it and
+ * draws that text in a fallback face until it arrives (`font-display: swap`), so neither the first
+ * render nor its pictures and layout wait for font files, and a face that never arrives hides no
+ * text.
  */
 export function prepareAppFonts(): void {
-  if (document.getElementById(FACES_ELEMENT_ID)) return;
+  if (document.getElementById(WEB_FACES_ELEMENT_ID)) return;
   const style = document.createElement('style');
-  style.id = FACES_ELEMENT_ID;
+  style.id = WEB_FACES_ELEMENT_ID;
   style.textContent = Object.entries(FONT_FILES)
     .map(
       ([face, file]) =>
         `@font-face{font-family:${JSON.stringify(face)};` +
-        `src:url(${JSON.stringify(Asset.fromModule(file).uri)});font-display:block}`,
+        `src:url(${JSON.stringify(Asset.fromModule(file).uri)});font-display:swap}`,
     )
     .join('\n');
   document.head.appendChild(style);
