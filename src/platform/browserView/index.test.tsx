@@ -165,14 +165,19 @@ describe('native BrowserView controller', () => {
       uri: 'file:///app/Korvan.app/packaged/sys_app_error_page.html',
       allowingReadAccessToURL: 'file:///app/Korvan.app/packaged/',
     });
-    // The same file again must still load: the component ignores an unchanged source.
+    // The same file again must still load, at its own address: the component ignores an
+    // unchanged source, and a packaged site may route by a fragment.
+    const first = native().source;
+    act(() => controller.loadAsset('assets/sys_app_error_page.html'));
+    expect(native().source).not.toEqual(first);
+    expect(native().source).toMatchObject({
+      uri: 'file:///app/Korvan.app/packaged/sys_app_error_page.html',
+    });
     act(() => controller.loadAsset('assets/sys_app_error_page.html'));
     expect(native().source).toMatchObject({
-      uri: expect.stringMatching(
-        /^file:\/\/\/app\/Korvan\.app\/packaged\/sys_app_error_page\.html#/,
-      ),
+      uri: 'file:///app/Korvan.app/packaged/sys_app_error_page.html',
     });
-    expect(request(String((native().source as unknown as { uri: string }).uri))).toBe(true);
+    expect(request('file:///app/Korvan.app/packaged/sys_app_error_page.html')).toBe(true);
   });
 
   it('reloads through the component', () => {
@@ -262,6 +267,18 @@ describe('native BrowserView when its web process ends', () => {
     expect(request('https://start.example/signed-in', { navigationType: 'other' })).toBe(true);
     call('onLoadProgress', { nativeEvent: { progress: 0.3 } });
     expect(events.onProgress).toHaveBeenLastCalledWith(30);
+  });
+
+  it('starts a new Android view at a web address without the header of a repeated file', () => {
+    const { controller } = renderView();
+    act(() => controller.loadAsset('assets/sys_app_error_page.html'));
+    act(() => controller.loadAsset('assets/sys_app_error_page.html'));
+    visit('https://start.example/after');
+    call('onRenderProcessGone', { nativeEvent: { didCrash: true } });
+    expect(native().source).toStrictEqual({
+      uri: 'https://start.example/after',
+      allowingReadAccessToURL: 'file:///app/Korvan.app/packaged/',
+    });
   });
 
   it('has iOS load the address again in the same view', () => {

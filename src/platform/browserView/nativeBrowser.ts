@@ -28,6 +28,7 @@ type NativeBrowserSinks = {
 
 type ShouldStartRequest = WebViewNavigation & { isTopFrame?: boolean };
 
+const REPEAT_HEADER = 'X-Korvan-Load';
 // Visits of entries that were decided when they were first opened.
 const REVISITS = new Set(['backforward', 'reload']);
 // iOS reports form submissions; a cancelled post could not be sent again with its body, so
@@ -62,9 +63,12 @@ export function createNativeBrowser(sinks: NativeBrowserSinks, start: NativeSour
   let passing: string | undefined = start.uri;
 
   const show = (next: NativeSource) => {
-    // The component reloads only when the address changes; a fragment makes a repeat distinct.
+    // The component reloads only when its source changes. A repeat of the same file differs in
+    // a header, which a file load never sends, so its address (a fragment a packaged site routes
+    // by included) stays as written.
     loads += 1;
-    source = next.uri === source.uri ? { ...next, uri: `${next.uri}#${loads}` } : next;
+    source =
+      next.uri === source.uri ? { ...next, headers: { [REPEAT_HEADER]: String(loads) } } : next;
     passing = source.uri;
     sinks.setSource(source);
   };
@@ -151,7 +155,11 @@ export function createNativeBrowser(sinks: NativeBrowserSinks, start: NativeSour
     canGoForward = false;
     pendingStep = undefined;
     walkBack = undefined;
-    if (shown !== undefined && shown !== source.uri) source = { ...source, uri: shown };
+    // A web address shown instead starts without the repeat header, which is only for files.
+    if (shown !== undefined && shown !== source.uri) {
+      const { headers: _repeat, ...kept } = source;
+      source = { ...kept, uri: shown };
+    }
     passing = source.uri;
     return source;
   };

@@ -14,7 +14,12 @@ function packagedFolderUri(): string {
   });
 }
 
-export type NativeSource = { uri: string; allowingReadAccessToURL?: string };
+export type NativeSource = {
+  uri: string;
+  allowingReadAccessToURL?: string;
+  /** Sent with web addresses only; a file load ignores them. */
+  headers?: Readonly<Record<string, string>>;
+};
 
 /** The web view source of a packaged file; iOS may read the whole packaged folder from it. */
 export function packagedSource(assetPath: string): NativeSource {
