@@ -4,7 +4,7 @@
 // client's own face of the SDK (src/platform/errorReporting/nativeSdk.ts) with the error-reporting
 // packages inside it, keeping only what those names reach; every other package stays a plain
 // import that Metro resolves as before. The web build never takes this file.
-const { existsSync, mkdirSync, renameSync, writeFileSync } = require('node:fs');
+const { existsSync, mkdirSync, realpathSync, renameSync, writeFileSync } = require('node:fs');
 const path = require('node:path');
 
 const esbuild = require('esbuild');
@@ -22,11 +22,15 @@ function packageName(request) {
   return request.startsWith('@') ? parts.slice(0, 2).join('/') : parts[0];
 }
 
-/** The folder Node-style lookup finds a package in, walking up from `folder`. */
+/**
+ * The folder Node-style lookup finds a package in, walking up from `folder`, with its links
+ * followed: esbuild and Metro both resolve a linked `node_modules` (a checkout sharing another's
+ * packages) to the files it points at.
+ */
 function packageFolder(name, folder) {
   for (let at = folder; ; at = path.dirname(at)) {
     const candidate = path.join(at, 'node_modules', name);
-    if (existsSync(candidate)) return candidate;
+    if (existsSync(candidate)) return realpathSync(candidate);
     if (path.dirname(at) === at) return undefined;
   }
 }
