@@ -32,6 +32,8 @@ function main(): void {
   step('npx', ['tsx', 'tools/web/compileHint.ts', folder]);
   step('npx', ['tsx', 'tools/copyPackagedFiles.ts', folder]);
   copyFileSync(BARCODE_DECODER, path.join(folder, path.basename(BARCODE_DECODER)));
+  // In Chromium, from the build as it now is; the manifest lists what it draws.
+  step('npx', ['tsx', 'tools/web/drawScreenshots.ts', folder]);
   // Last: the service worker's precache lists every file written before it.
   step('npx', ['tsx', 'tools/web/finishWebBuild.ts', folder]);
 }

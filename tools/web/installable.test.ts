@@ -1,9 +1,8 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { ROUTES } from '../../src/config/build/routes';
 import { KORVAN } from '../../src/testing/korvanConfiguration';
-import { appAddresses, hexColor, webManifest } from './installable';
+import { hexColor, SCREENSHOTS, webManifest } from './installable';
 
 describe('hexColor', () => {
   it.each([
@@ -16,32 +15,34 @@ describe('hexColor', () => {
 });
 
 describe('webManifest', () => {
-  it("takes the app's name and the configuration's colours", () => {
+  it("takes the app's name, description, categories and the configuration's colours", () => {
     expect(webManifest(KORVAN)).toMatchObject({
+      id: '/',
       name: 'KORVAN App',
+      description: KORVAN.appDescription,
+      categories: KORVAN.appCategories,
       display: 'standalone',
       start_url: '/',
       theme_color: '#458235',
       background_color: '#10183e',
     });
   });
-});
 
-describe('appAddresses', () => {
-  it.each([
-    ['/', true],
-    [ROUTES.home, true],
-    [ROUTES.about, true],
-    ['/plain-page?url=https%3A%2F%2Fexample.org%2F', true],
-    [`${ROUTES.home}?from=push`, true],
-    ['/aboutx', false],
-    [`${ROUTES.home}/more`, false],
-    ['/packaged/error_page.html', false],
-    ['/test-sites/bank/', false],
-    ['/dashboard_0000000000_0000000000', false],
-    ['//about', false],
-  ])('%s: %s', (address, answered) => {
-    expect(appAddresses(KORVAN).test(address)).toBe(answered);
+  // What browsers ask of screenshots before they show them in an install prompt.
+  it('lists a narrow and a wide screenshot, each in the sizes it is drawn at', () => {
+    const shots = webManifest(KORVAN).screenshots;
+    expect(shots.map((shot) => shot.form_factor).sort()).toEqual(['narrow', 'wide']);
+    for (const [index, shot] of shots.entries()) {
+      const { width, height, scale, file } = SCREENSHOTS[index]!;
+      expect(shot).toMatchObject({ src: `/${file}`, type: 'image/png' });
+      const [drawnWidth, drawnHeight] = shot.sizes.split('x').map(Number) as [number, number];
+      expect([drawnWidth, drawnHeight]).toEqual([width * scale, height * scale]);
+      expect(Math.min(drawnWidth, drawnHeight)).toBeGreaterThanOrEqual(320);
+      expect(Math.max(drawnWidth, drawnHeight)).toBeLessThanOrEqual(3840);
+      expect(Math.max(drawnWidth, drawnHeight) / Math.min(drawnWidth, drawnHeight)).toBeLessThan(
+        2.3,
+      );
+    }
   });
 });
 

@@ -28,6 +28,10 @@ export function buildAppConfiguration(settings: BuildSettings): AppConfiguration
 
   return frozenInDevelopment({
     appName: 'KORVAN App',
+    appDescription:
+      "KORVAN's news, groups, forums and courses, its leadership and affiliated unions, " +
+      'training, and the way to its offices, in one app.',
+    appCategories: ['news', 'education', 'social', 'business'],
     appVersion: '1.0.0',
     versionCode: 1051,
     appId: 'korvan.quillon',
