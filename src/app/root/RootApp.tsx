@@ -12,6 +12,7 @@ import { useMemo, useRef } from 'react';
 
 import { PageBackHost } from '@/chrome/back/PageBackHost';
 import { NavigationBarFrame } from '@/chrome/frame/NavigationBarFrame';
+import { PageSlide } from '@/chrome/frame/PageSlide';
 import { SnackBarProvider } from '@/chrome/snackBar/SnackBarProvider';
 import { findPageEntry } from '@/config/lookups';
 import type { AppConfiguration, PageDescriptor } from '@/config/types';
@@ -42,7 +43,7 @@ export type RootAppProps = {
   readonly openedAddress?: string;
 };
 
-const Stack = createPageStack();
+const Stack = createPageStack(PageSlide);
 
 /** Route paths are the navigator's route names and, on the web, the browser's address. */
 function linkingOf(
