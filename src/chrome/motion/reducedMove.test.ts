@@ -31,10 +31,10 @@ describe('reducedMove', () => {
     ],
     ['a springing slide', { spring: true }, [SLIDE], undefined],
     [
-      'a motion no view follows yet',
+      'a motion whose views are still to come',
       { durationMs: 300, curve: 'inOutEase' },
       [],
-      { durationMs: 200, curve: 'inOutEase' },
+      undefined,
     ],
   ])('%s', (_case, move, views, reduced) => {
     expect(reducedMove(move, views)).toEqual(reduced);
