@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { I18nManager, useWindowDimensions } from 'react-native';
+import { I18nManager, StyleSheet, useWindowDimensions } from 'react-native';
 
 import type { PageLayerProps } from '@/navigation/pageLayer';
 
@@ -13,7 +13,7 @@ const SLIDE = { durationMs: 350, curve: [0, 0, 0.2, 1] } as const;
  * the page it covers, as a pushed screen does on the phones; with less motion asked for, the
  * motion layer puts it in place at once.
  */
-export function PageSlide({ entering, onEntered, ...rest }: PageLayerProps) {
+export function PageSlide({ entering, onEntered, style, ...rest }: PageLayerProps) {
   const { width } = useWindowDimensions();
   // 0 beyond the end edge, 1 in place.
   const place = useMotion(entering ? 0 : 1, { nativeDriver: true });
@@ -21,5 +21,15 @@ export function PageSlide({ entering, onEntered, ...rest }: PageLayerProps) {
     if (entering) void place.to(1, SLIDE).then(() => onEntered());
   }, [entering, place, onEntered]);
   const offscreen = I18nManager.isRTL ? -width : width;
-  return <MotionView motion={place} channels={{ translateX: [offscreen, 0] }} {...rest} />;
+  return (
+    <MotionView
+      motion={place}
+      channels={{ translateX: [offscreen, 0] }}
+      style={[style, styles.edge]}
+      {...rest}
+    />
+  );
 }
+
+// Its edge shows against the page it slides over; in place it casts the shadow off the screen.
+const styles = StyleSheet.create({ edge: { boxShadow: '0px 0px 16px rgba(0, 0, 0, 0.4)' } });
