@@ -12,15 +12,21 @@ declare global {
   }
 }
 
-// Before every frame is painted, looks at what it will show: no two headings or tiles may
-// overlap, and no heading may be squeezed to a letter per line. Screens below the top one are
-// hidden and have no boxes.
+// Before every frame is painted, looks at what it will show: no two headings or tiles of the
+// page on top may overlap, and no heading may be squeezed to a letter per line. Screens below
+// the top one are hidden and have no boxes, but for the one an opened page slides in over: it
+// is drawn until then, under the page on top, which comes last in the document.
 function recordFrameFaults() {
   window.frameFaults = [];
   const check = () => {
+    const drawnPages = Array.from(document.querySelectorAll('[role="main"]')).filter(
+      (page) => page.getClientRects().length > 0,
+    );
+    const covered = drawnPages.slice(0, -1);
     const boxes = Array.from(
       document.querySelectorAll('[role="heading"], [role="button"][aria-label]'),
     )
+      .filter((element) => !covered.some((page) => page.contains(element)))
       .map((element) => ({ element, rect: element.getBoundingClientRect() }))
       .filter(({ rect }) => rect.width > 0 && rect.height > 0 && rect.bottom > 0);
     for (const { element, rect } of boxes) {

@@ -88,3 +88,18 @@ export const test = base.extend<GuardFixtures>({
     { auto: true },
   ],
 });
+
+/** How many Web Animations the app started itself (not CSS ones) are still running. */
+export const runningMotions = (page: Page) =>
+  page.evaluate(
+    () =>
+      document
+        .getAnimations()
+        .filter(
+          (animation) =>
+            !(animation instanceof CSSAnimation) && !(animation instanceof CSSTransition),
+        ).length,
+  );
+
+/** Waits until nothing the app moves is moving: an opened page has slid into place. */
+export const motionsSettled = (page: Page) => expect.poll(() => runningMotions(page)).toBe(0);

@@ -16,14 +16,20 @@ async function installed(page: Page): Promise<void> {
   });
 }
 
-test('the manifest names the app, its icons and colours, and opens it standalone', async ({
+/** Width and height of a PNG file, from its header. */
+const pngSize = (png: Buffer) => `${png.readUInt32BE(16)}x${png.readUInt32BE(20)}`;
+
+test('the manifest names and describes the app, its icons, colours and screenshots', async ({
   page,
 }) => {
   await page.goto(ROUTES.sponsors);
   const href = await page.locator('link[rel="manifest"]').getAttribute('href');
   const manifest = await (await page.request.get(href ?? '')).json();
   expect(manifest).toMatchObject({
+    id: '/',
     name: 'KORVAN App',
+    description: expect.stringContaining('KORVAN'),
+    categories: expect.arrayContaining(['news']),
     start_url: '/',
     display: 'standalone',
     theme_color: '#458235',
@@ -32,6 +38,35 @@ test('the manifest names the app, its icons and colours, and opens it standalone
   for (const { src } of manifest.icons as { src: string }[]) {
     expect((await page.request.get(src)).headers()['content-type'], src).toBe('image/png');
   }
+  type Screenshot = { src: string; sizes: string; form_factor: string };
+  const screenshots = manifest.screenshots as Screenshot[];
+  expect(screenshots.map((shot) => shot.form_factor).sort()).toEqual(['narrow', 'wide']);
+  for (const { src, sizes } of screenshots) {
+    const answer = await page.request.get(src);
+    expect(answer.headers()['content-type'], src).toBe('image/png');
+    // Drawn at the size the manifest gives, as install prompts check.
+    expect(pngSize(await answer.body()), src).toBe(sizes);
+  }
+});
+
+test('on the first visit the worker takes the page, and an unknown address works offline', async ({
+  page,
+  context,
+  blockedRequests,
+}) => {
+  test.slow();
+  await page.goto(ROUTES.home);
+  // No reload: the first worker of the origin takes the tab that installed it.
+  await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+  await installed(page);
+  context.on('requestfailed', (request) => blockedRequests.push(request.url()));
+  await context.setOffline(true);
+
+  // A mistyped address, or one a newer build added: the app's own routing answers it.
+  await page.goto('/dashboard_0000000000_0000000000');
+  await expect(page.getByRole('button', { name: 'Harbourlight Insurance' })).toBeVisible();
+  await page.goto(`${ROUTES.about}/more`);
+  await expect(page.getByRole('button', { name: 'Harbourlight Insurance' })).toBeVisible();
 });
 
 test('after one visit the app starts with no network', async ({

@@ -3,7 +3,7 @@
 import type { Page } from '@playwright/test';
 
 import { ROUTES } from '../src/config/build/routes';
-import { expect, test } from './fixtures';
+import { expect, motionsSettled, runningMotions, test } from './fixtures';
 
 type Measure = 'left' | 'right' | 'width' | 'opacity';
 type Sampler = { samples: number[]; done: Promise<number[]> };
@@ -62,18 +62,6 @@ async function sampleFrames(
   );
   return () => handle.evaluate((sampler) => sampler.done);
 }
-
-/** The Web Animations the app started itself (not CSS animations) that are still running. */
-const runningMotions = (page: Page) =>
-  page.evaluate(
-    () =>
-      document
-        .getAnimations()
-        .filter(
-          (animation) =>
-            !(animation instanceof CSSAnimation) && !(animation instanceof CSSTransition),
-        ).length,
-  );
 
 /** The samples without repeats and without the frames where the element was gone. */
 const moves = (samples: number[]) =>
@@ -188,4 +176,98 @@ test('the bottom bar shows the selected tab’s label and no other', async ({ pa
       .evaluate((tab) => (tab.lastElementChild as HTMLElement).getBoundingClientRect().width);
   expect(await labelWidth('Home')).toBeGreaterThan(20);
   for (const other of ['Groups', 'News Feed']) expect(await labelWidth(other)).toBe(0);
+});
+
+test.describe('a page opened on top', () => {
+  const TRAINING_TITLE = '//*[@role="heading"][text()="Training"]';
+
+  test('slides in from the end edge over the page it covers, which stays drawn until then', async ({
+    page,
+  }) => {
+    await openHome(page);
+    const entering = await sampleFrames(page, TRAINING_TITLE, 'left');
+    const covered = await sampleFrames(page, '//*[@role="heading"][text()="Who We Are"]', 'left');
+    await page.getByRole('button', { name: 'Training', exact: true }).click();
+    const [left, coveredLeft] = await Promise.all([entering(), covered()]);
+    const settled = (await page.getByRole('heading', { name: 'Training' }).boundingBox())!.x;
+    // From beyond the right-hand edge into its place.
+    expect(moves(left)[0]).toBeGreaterThan(200);
+    expectSteadyMove(left, 'above', settled);
+    // The covered page stood still and was drawn while the new one came in, then went.
+    const drawnWhileEntering = coveredLeft.filter((value) => !Number.isNaN(value));
+    expect(new Set(drawnWhileEntering)).toEqual(new Set([12]));
+    expect(coveredLeft.at(-1)).toBeNaN();
+    expect(await runningMotions(page)).toBe(0);
+  });
+
+  test('appears at once when opened by its address', async ({ page }) => {
+    await page.goto(ROUTES.training);
+    await expect(page.getByRole('heading', { name: 'Training' })).toBeVisible();
+    expect(await runningMotions(page)).toBe(0);
+  });
+});
+
+test.describe('with less motion asked for', () => {
+  test.use({ reducedMotion: 'reduce' });
+
+  test('the drawer is there at once over its scrim, and goes at once', async ({ page }) => {
+    await openHome(page);
+    const opening = await sampleFrames(page, PANEL, 'left');
+    const darkening = await sampleFrames(page, SCRIM, 'opacity');
+    await page.getByRole('button', { name: 'Open navigation menu' }).click();
+    const [left, opacity] = await Promise.all([opening(), darkening()]);
+    expect(moves(left)).toEqual([0]);
+    expect(moves(opacity)).toEqual([0.54]);
+    await page.getByRole('button', { name: 'Close navigation menu' }).click({
+      position: { x: 370, y: 300 },
+    });
+    await expect(drawer(page)).toHaveCount(0);
+    expect(await runningMotions(page)).toBe(0);
+  });
+
+  test('a page opened from a tile is in its place from its first frame', async ({ page }) => {
+    await openHome(page);
+    const entering = await sampleFrames(page, '//*[@role="heading"][text()="Training"]', 'left');
+    await page.getByRole('button', { name: 'Training', exact: true }).click();
+    const left = await entering();
+    const settled = (await page.getByRole('heading', { name: 'Training' }).boundingBox())!.x;
+    expect(moves(left)).toEqual([settled]);
+  });
+
+  test('the search bar is there at its full width at once', async ({ page }) => {
+    await page.goto(ROUTES.about);
+    await expect(page.getByText(ABOUT_BODY)).toBeVisible();
+    const growing = await sampleFrames(page, '//input[@placeholder="Search"]/../..', 'width');
+    await page.getByRole('button', { name: 'Search' }).click();
+    expect(moves(await growing())).toEqual([400]);
+    expect(await runningMotions(page)).toBe(0);
+  });
+
+  test('the search results still fade in, within 200 ms', async ({ page }) => {
+    await page.goto(ROUTES.about);
+    await page.getByRole('button', { name: 'Search' }).click();
+    // Every fade the app starts from here on, by its length.
+    await page.evaluate(() => {
+      const seen: number[] = [];
+      Object.assign(window, { fadesSeen: seen });
+      const look = () => {
+        for (const animation of document.getAnimations()) {
+          const effect = animation.effect as KeyframeEffect | null;
+          if (effect?.getKeyframes().some((frame) => 'opacity' in frame)) {
+            seen.push(Number(effect.getTiming().duration));
+          }
+        }
+        requestAnimationFrame(look);
+      };
+      requestAnimationFrame(look);
+    });
+    await page.getByPlaceholder('Search').pressSequentially('phone');
+    await expect(page.getByRole('button', { name: 'Cape Town' })).toBeVisible();
+    const fades = await page.evaluate(
+      () => (window as unknown as { fadesSeen: number[] }).fadesSeen,
+    );
+    expect(fades.length).toBeGreaterThan(0);
+    expect(Math.max(...fades)).toBeLessThanOrEqual(200);
+    await motionsSettled(page);
+  });
 });

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { ROUTES } from '../src/config/build/routes';
-import { expect, pathOf, test } from './fixtures';
+import { expect, motionsSettled, pathOf, test } from './fixtures';
 
 const HOME = 'KORVAN App';
 const CYCLES = 20;
@@ -13,7 +13,7 @@ const browserBack: Back = async (page) => {
 };
 const appBarBack: Back = (page) => page.getByRole('button', { name: 'Back', exact: true }).click();
 
-/** Where a person's finger lands on a tile: its middle, found once while the dashboard is shown. */
+/** Where a person's finger lands on a tile: its middle, found once the dashboard is in place. */
 async function middleOf(page: Page, name: string) {
   const box = await page.getByRole('button', { name, exact: true }).first().boundingBox();
   if (!box) throw new Error(`the home dashboard shows no "${name}" tile`);
@@ -36,6 +36,7 @@ test.describe('taps after back', () => {
       await page.getByRole('button', { name: 'Dashboard button' }).first().click();
       const heading = page.getByRole('heading', { name: HOME, exact: true });
       await expect(heading).toBeVisible();
+      await motionsSettled(page);
       const place = await middleOf(page, tile);
       for (let cycle = 1; cycle <= CYCLES; cycle += 1) {
         await page.mouse.click(place.x, place.y);

@@ -218,6 +218,8 @@ export function generateConfiguration(
     versionCode: 1,
     appId: 'bench.generated',
     builderVersion: '2.41.2',
+    appDescription: 'A generated app for the scale bench.',
+    appCategories: [],
     pages,
     theme,
     drawerMenu: { title: 'App Menu', subtitle: '', entries },

@@ -235,6 +235,10 @@ export type MapSearchSettings = {
 
 export type AppConfiguration = {
   readonly appName: string;
+  /** What the app offers, in a sentence or two: the description installed web apps show. */
+  readonly appDescription: string;
+  /** Kinds of app it is, from the web's list of app categories ("news", "education", …). */
+  readonly appCategories: readonly string[];
   readonly appVersion: string;
   readonly versionCode: number;
   readonly appId: string;

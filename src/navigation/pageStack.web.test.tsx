@@ -6,9 +6,10 @@ import {
 } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import type { PageLayerProps } from './pageLayer';
 import { createPageStack } from './pageStack.web';
 
 const Stack = createPageStack();
@@ -104,5 +105,63 @@ describe('the browser page stack', () => {
     expect(drawn.map((node) => node.props.children)).toEqual(texts);
     // Only the top page is shown.
     expect(drawn.map(shown)).toEqual(texts.map((_, index) => index === texts.length - 1));
+  });
+});
+
+describe('the browser page stack, with a page layer', () => {
+  /** A layer that records whether each page entered, and lets the test say when it is in place. */
+  const entered: (() => void)[] = [];
+  function RecordingLayer({ entering, onEntered, ...rest }: PageLayerProps) {
+    if (entering) entered.push(onEntered);
+    return <View {...rest} />;
+  }
+  const LayeredStack = createPageStack(RecordingLayer);
+  function LayeredApp() {
+    return (
+      <NavigationContainer ref={handle}>
+        <LayeredStack.Navigator initialRouteName="home">
+          {['home', 'news'].map((name) => (
+            <LayeredStack.Screen key={name} name={name}>
+              {() => <CountingPage name={name} />}
+            </LayeredStack.Screen>
+          ))}
+        </LayeredStack.Navigator>
+      </NavigationContainer>
+    );
+  }
+
+  // The browser's record of whether the person has used the page yet.
+  const setActed = (hasBeenActive: boolean) =>
+    Object.assign(globalThis, { navigator: { userActivation: { hasBeenActive } } });
+  const realNavigator = globalThis.navigator;
+  beforeEach(() => (entered.length = 0));
+  afterEach(() => Object.assign(globalThis, { navigator: realNavigator }));
+
+  it('lets a page the person opens enter over the page it covers, drawn until then', () => {
+    render(<LayeredApp />);
+    setActed(true);
+    act(() => handle.dispatch(StackActions.push('news')));
+    expect(entered).toHaveLength(1);
+    // Drawn, but out of screen readers' reach and taking no touches.
+    const covered = pageBox(drawnPage('home 0'));
+    expect(StyleSheet.flatten(covered.props.style).display).toBe('flex');
+    expect([covered.props['aria-hidden'], covered.props.pointerEvents]).toEqual([true, 'none']);
+    expect(shown(drawnPage('news 0'))).toBe(true);
+
+    act(() => entered[0]!());
+    expect([shown(drawnPage('home 0')), shown(drawnPage('news 0'))]).toEqual([false, true]);
+  });
+
+  it.each([
+    ['pushed before the person has used the page', false, [StackActions.push('news')]],
+    ['shown again by back', true, [StackActions.push('news'), StackActions.pop()]],
+  ])('shows a page %s at once', (_case, acted, actions) => {
+    render(<LayeredApp />);
+    setActed(acted);
+    for (const action of actions) act(() => handle.dispatch(action));
+    if (acted) act(() => entered.splice(0).forEach((done) => done()));
+    const drawn = screen.getAllByText(/^(home|news) \d$/, { includeHiddenElements: true });
+    expect(drawn.map(shown)).toEqual(drawn.map((_, index) => index === drawn.length - 1));
+    expect(entered).toEqual([]);
   });
 });

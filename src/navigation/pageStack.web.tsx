@@ -13,9 +13,11 @@ import {
   useNavigationBuilder,
   useTheme,
 } from '@react-navigation/native';
-import { memo } from 'react';
+import { memo, useCallback, useEffect, useState } from 'react';
 import { Dimensions, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import type { PageLayer, PageLayerProps } from './pageLayer';
 
 type PageStackOptions = {
   /** Pages draw their own app bar: this stack has no header to show. */
@@ -40,13 +42,31 @@ type PageStackProps = DefaultNavigatorOptions<
 > &
   StackRouterOptions;
 
+/** A page that is there at once, for a stack given no layer of its own. */
+function StillPage({ entering, onEntered, ...rest }: PageLayerProps) {
+  useEffect(() => {
+    if (entering) onEntered();
+  }, [entering, onEntered]);
+  return <View {...rest} />;
+}
+
+/**
+ * Whether the person has used this page yet (tapped, clicked, pressed a key). Pages pushed before
+ * that, as the one the address names when the app starts, are simply there; after it, each page
+ * opened on top enters through the stack's page layer.
+ */
+function personHasActed(): boolean {
+  return typeof navigator !== 'undefined' && navigator.userActivation?.hasBeenActive === true;
+}
+
 /**
  * The browser's page stack: every page of the stack stays mounted, the top one shown and the ones
  * under it hidden, so Back finds a covered page as it was left. Pages draw their own app bar, so
- * the stack draws no header; a browser has no screen transitions to run, so it carries none of
- * the animation code the phones' stack needs.
+ * the stack draws no header. A page opened on top enters through `pageLayer`, over the page it
+ * covers, which stays drawn (hidden from screen readers, taking no touches) until the new page
+ * is in place; going back shows the page below at once, as a browser's Back does.
  */
-function PageStackNavigator(props: PageStackProps) {
+function PageStackNavigator({ pageLayer, ...props }: PageStackProps & { pageLayer: PageLayer }) {
   const { state, descriptors, NavigationContent } = useNavigationBuilder<
     StackNavigationState<ParamListBase>,
     StackRouterOptions,
@@ -54,14 +74,37 @@ function PageStackNavigator(props: PageStackProps) {
     PageStackOptions,
     Record<string, never>
   >(StackRouter, props);
+  const keys = state.routes.map((route) => route.key);
+  const topKey = keys[state.index]!;
+  const [drawnKeys, setDrawnKeys] = useState(keys);
+  // The top page while it enters; the page under it stays drawn until then.
+  const [entering, setEntering] = useState<string>();
+  if (drawnKeys.join(' ') !== keys.join(' ')) {
+    setDrawnKeys(keys);
+    setEntering(!drawnKeys.includes(topKey) && personHasActed() ? topKey : undefined);
+  }
+  const entered = useCallback(
+    (key: string) => setEntering((current) => (current === key ? undefined : current)),
+    [setEntering],
+  );
   return (
     <SafeAreaProvider initialMetrics={initialMetrics()}>
       <NavigationContent>
         {state.routes.map((route, index) => (
           <StackPage
             key={route.key}
+            routeKey={route.key}
             descriptor={descriptors[route.key]!}
-            shown={index === state.index}
+            layer={pageLayer}
+            place={
+              index === state.index
+                ? 'top'
+                : index === state.index - 1 && entering === topKey
+                  ? 'under'
+                  : 'hidden'
+            }
+            entering={route.key === entering}
+            onEntered={entered}
           />
         ))}
       </NavigationContent>
@@ -79,26 +122,41 @@ function initialMetrics() {
   return { frame: { x: 0, y: 0, width, height }, insets: { top: 0, right: 0, bottom: 0, left: 0 } };
 }
 
+type StackPageProps = {
+  routeKey: string;
+  descriptor: PageDescriptor;
+  layer: PageLayer;
+  /** On top; drawn under the page that enters over it; or hidden. */
+  place: 'top' | 'under' | 'hidden';
+  entering: boolean;
+  onEntered: (key: string) => void;
+};
+
 // Memoised so that a push draws only the page it adds: the navigator keeps a page's descriptor
 // while its route and options stay the same.
 const StackPage = memo(function StackPage({
+  routeKey,
   descriptor,
-  shown,
-}: {
-  descriptor: PageDescriptor;
-  shown: boolean;
-}) {
+  layer: Layer,
+  place,
+  entering,
+  onEntered,
+}: StackPageProps) {
   const { colors } = useTheme();
+  const entered = useCallback(() => onEntered(routeKey), [onEntered, routeKey]);
   return (
-    <View
-      aria-hidden={!shown}
+    <Layer
+      entering={entering}
+      onEntered={entered}
+      aria-hidden={place !== 'top'}
+      pointerEvents={place === 'top' ? 'auto' : 'none'}
       style={[
         StyleSheet.absoluteFill,
-        { display: shown ? 'flex' : 'none', backgroundColor: colors.background },
+        { display: place === 'hidden' ? 'none' : 'flex', backgroundColor: colors.background },
       ]}
     >
       <View style={[styles.content, descriptor.options.contentStyle]}>{descriptor.render()}</View>
-    </View>
+    </Layer>
   );
 });
 
@@ -111,12 +169,15 @@ type PageStackTypeBag = {
   ScreenOptions: PageStackOptions;
   EventMap: Record<string, never>;
   NavigationList: Record<string, NavigationProp<ParamListBase>>;
-  Navigator: typeof PageStackNavigator;
+  Navigator: (props: PageStackProps) => React.JSX.Element;
 };
 
-export function createPageStack(): TypedNavigator<
-  PageStackTypeBag,
-  StaticConfig<PageStackTypeBag>
-> {
-  return createNavigatorFactory(PageStackNavigator)();
+/** The browser's page stack, its pages drawn in `pageLayer` (by default: there at once). */
+export function createPageStack(
+  pageLayer: PageLayer = StillPage,
+): TypedNavigator<PageStackTypeBag, StaticConfig<PageStackTypeBag>> {
+  const Navigator = (props: PageStackProps) => (
+    <PageStackNavigator {...props} pageLayer={pageLayer} />
+  );
+  return createNavigatorFactory(Navigator)();
 }

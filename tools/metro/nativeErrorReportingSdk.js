@@ -22,11 +22,14 @@ function packageName(request) {
   return request.startsWith('@') ? parts.slice(0, 2).join('/') : parts[0];
 }
 
-/** The folder Node-style lookup finds a package in, walking up from `folder`. */
+/**
+ * The folder Node-style lookup finds a package in, walking up from `folder`, with its links
+ * followed: esbuild and Metro both resolve a linked `node_modules` (a checkout sharing another's
+ * packages) to the files it points at.
+ */
 function packageFolder(name, folder) {
   for (let at = folder; ; at = path.dirname(at)) {
     const candidate = path.join(at, 'node_modules', name);
-    // Real paths: a project whose node_modules is a link to another checkout's still finds one copy.
     if (existsSync(candidate)) return realpathSync(candidate);
     if (path.dirname(at) === at) return undefined;
   }

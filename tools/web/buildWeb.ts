@@ -38,6 +38,8 @@ function main(): void {
   step('npx', ['tsx', 'tools/copyPackagedFiles.ts', folder]);
   copyFileSync(BARCODE_DECODER, path.join(folder, path.basename(BARCODE_DECODER)));
   step('npx', ['tsx', 'tools/web/deliveryAssets.ts', folder]);
+  // In Chromium, from the build as it now is; the manifest lists what it draws.
+  step('npx', ['tsx', 'tools/web/drawScreenshots.ts', folder]);
   // The service worker's precache lists every file written before it.
   step('npx', ['tsx', 'tools/web/finishWebBuild.ts', folder]);
   // Last: the compressed siblings are of the files as they are served, the worker's included.

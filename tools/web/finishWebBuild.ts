@@ -1,18 +1,13 @@
 // Makes an exported web build installable and able to start offline:
 // `tsx tools/web/finishWebBuild.ts dist`, run by `build:web` after the packaged files are copied
-// in, so the service worker's precache holds them too.
+// in and the screenshots drawn, so the service worker's precache holds the packaged files too.
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { generateSW } from 'workbox-build';
-
 import { appLinkFiles } from '../appLinks';
 import { loadBuildSettings } from '../buildSettingsFile';
-import { appAddresses, webManifest } from './installable';
-
-const SERVICE_WORKER = 'sw.js';
-// The start script and the barcode decoder are larger than Workbox's 2 MB default.
-const LARGEST_PRECACHED_FILE = 16 * 1024 * 1024;
+import { SCREENSHOTS, webManifest } from './installable';
+import { buildServiceWorker, SERVICE_WORKER } from './serviceWorker/buildServiceWorker';
 
 // Registered only by the exported build, so the development server never meets a worker; a
 // registration that fails leaves the app as it is online.
@@ -50,23 +45,11 @@ async function main(): Promise<void> {
     writeFileSync(indexFile, index.replace('</head>', `  ${REGISTRATION}\n  </head>`));
   }
 
-  const { count, size, warnings } = await generateSW({
-    globDirectory: webBuild,
-    globPatterns: ['**/*'],
-    globIgnores: [SERVICE_WORKER, 'workbox-*.js', 'metadata.json', '**/*.map'],
-    swDest: path.join(webBuild, SERVICE_WORKER),
-    maximumFileSizeToCacheInBytes: LARGEST_PRECACHED_FILE,
-    // Hashed bundle names change with their content; the others are checked by revision.
-    dontCacheBustURLsMatching: /\/_expo\/static\//,
-    navigateFallback: '/index.html',
-    navigateFallbackAllowlist: [appAddresses(config)],
-    cleanupOutdatedCaches: true,
-    // The worker waits until every tab of the old build has closed: a page of the old build
-    // that is still open may yet load the old build's script chunks.
-    skipWaiting: false,
-    inlineWorkboxRuntime: true,
-    sourcemap: false,
-  });
+  // Only install prompts show the screenshots: the worker need not keep them.
+  const { count, size, warnings } = await buildServiceWorker(
+    webBuild,
+    SCREENSHOTS.map((shot) => shot.file),
+  );
   for (const warning of warnings) console.warn(warning);
   console.log(
     `Service worker written: ${count} files precached (${Math.round(size / 1024)} KB), manifest.webmanifest written.`,

@@ -12,6 +12,7 @@ import { useMemo, useRef, useState } from 'react';
 
 import { PageBackHost } from '@/chrome/back/PageBackHost';
 import { NavigationBarFrame } from '@/chrome/frame/NavigationBarFrame';
+import { PageSlide } from '@/chrome/frame/PageSlide';
 import { PictureHoldContext } from '@/chrome/pictureHold';
 import { SnackBarProvider } from '@/chrome/snackBar/SnackBarProvider';
 import { findPageEntry } from '@/config/lookups';
@@ -43,7 +44,7 @@ type RootAppProps = {
   readonly openedAddress?: string;
 };
 
-const Stack = createPageStack();
+const Stack = createPageStack(PageSlide);
 
 /**
  * Route paths are the navigator's route names and, on the web, the browser's address. No prefix

@@ -1,5 +1,5 @@
-import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { memo, useState } from 'react';
+import { type LayoutChangeEvent, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { BottomBar } from '@/config/types';
@@ -7,16 +7,20 @@ import { useConfiguration } from '@/context/contexts';
 import { useOpenPage } from '@/context/useOpenPage';
 import { cssColor } from '@/theme';
 
+import { shownLayout } from '../shownLayout';
 import { BottomTab } from './BottomTab';
 import { openTab } from './openTab';
 import { selectedTab } from './selectedTab';
+import { BAR_PADDING, tabPadding } from './tabPadding';
 
 type BottomNavigationBarProps = { bar: BottomBar; pageRoute: string };
 
 /**
  * The tabs along the bottom of a page; a tap always pushes its page, the shown one too. The bar
  * and the route come from the configuration and never change, so the page's own redraws (its
- * measured heights, a website page's loading) leave the bar as it is.
+ * measured heights, a website page's loading) leave the bar as it is. On a bar too narrow for
+ * them all, the tabs draw closer together and the selected one's label shortens, so every tab
+ * stays on the screen.
  */
 export const BottomNavigationBar = memo(function BottomNavigationBar({
   bar,
@@ -26,10 +30,19 @@ export const BottomNavigationBar = memo(function BottomNavigationBar({
   const openPage = useOpenPage();
   const insets = useSafeAreaInsets();
   const selected = selectedTab(bar.items, pageRoute);
+  // Worked out for the window's width until the bar has been laid out; a layout that finds the
+  // same spacing draws nothing again.
+  const { width } = useWindowDimensions();
+  const [padding, setPadding] = useState(() => tabPadding(width, bar.items.length));
+  const measure = (event: LayoutChangeEvent) => {
+    const layout = shownLayout(event);
+    if (layout) setPadding(tabPadding(layout.width, bar.items.length));
+  };
   return (
     <View
       role="tablist"
       aria-label="Pages"
+      onLayout={measure}
       style={[
         styles.bar,
         { paddingBottom: insets.bottom + 8, backgroundColor: cssColor(bar.color) },
@@ -41,6 +54,7 @@ export const BottomNavigationBar = memo(function BottomNavigationBar({
           item={item}
           selected={index === selected}
           theme={config.theme}
+          padding={padding}
           // A tab that names no page rejects here, uncaught, for the error reporting to see.
           onPress={() => void openTab(config.pages, item.route, openPage)}
         />
@@ -54,7 +68,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    paddingHorizontal: 12,
+    paddingHorizontal: BAR_PADDING,
     paddingTop: 8,
   },
 });

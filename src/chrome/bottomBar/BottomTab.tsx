@@ -5,14 +5,14 @@ import { type AppTheme, cssColor, textStyleProps, withOpacity } from '@/theme';
 import { Glyph } from '@/theme/icons';
 
 import { MotionView, useMotionTowards } from '../motion';
+import { LABEL_GAP, TAB_ICON } from './tabPadding';
 
 const SWITCH = { durationMs: 600, curve: [0.55, 0.055, 0.675, 0.19] } as const;
-const ICON_SIZE = 24;
 /** Wide enough for any label this bar shows; the label is clipped while it grows. */
 const LABEL_MAX_WIDTH = 160;
 const LABEL_SHOWN = {
   maxWidth: [0, LABEL_MAX_WIDTH],
-  marginStart: [0, 8],
+  marginStart: [0, LABEL_GAP],
   opacity: [0, 1],
 } as const;
 
@@ -21,11 +21,16 @@ type BottomTabProps = {
   selected: boolean;
   /** The app's theme, not the page's: every page's bar looks the same. */
   theme: AppTheme;
+  /** Space on either side of the icon, less on a narrow bar. */
+  padding: number;
   onPress: () => void;
 };
 
-/** A pill-shaped tab: its icon, and its label only while selected. */
-export function BottomTab({ item, selected, theme, onPress }: BottomTabProps) {
+/**
+ * A pill-shaped tab: its icon, and its label only while selected. Where the bar is short of room
+ * the label gives way, shortened with an ellipsis, before the icon does.
+ */
+export function BottomTab({ item, selected, theme, padding, onPress }: BottomTabProps) {
   const { onBackground, onPrimary } = theme.colorScheme;
   // Layout (the label's width) animates too, which the phones' native driver cannot do.
   const shown = useMotionTowards(selected ? 1 : 0, SWITCH, { nativeDriver: false });
@@ -39,10 +44,11 @@ export function BottomTab({ item, selected, theme, onPress }: BottomTabProps) {
       android_ripple={{ color: cssColor(withOpacity(onPrimary, 0.24)), borderless: false }}
       style={({ pressed }) => [
         styles.tab,
+        { paddingHorizontal: padding },
         pressed && { backgroundColor: cssColor(withOpacity(onBackground, 0.12)) },
       ]}
     >
-      <Glyph icon={item.icon} size={ICON_SIZE} color={selected ? onPrimary : onBackground} />
+      <Glyph icon={item.icon} size={TAB_ICON} color={selected ? onPrimary : onBackground} />
       <MotionView
         motion={shown}
         channels={LABEL_SHOWN}
@@ -64,10 +70,10 @@ const styles = StyleSheet.create({
   tab: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 16,
+    flexShrink: 1,
     paddingVertical: 12,
     borderRadius: 100,
     overflow: 'hidden',
   },
-  label: { overflow: 'hidden' },
+  label: { overflow: 'hidden', flexShrink: 1 },
 });

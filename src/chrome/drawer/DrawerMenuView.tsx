@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { DrawerMenu } from '@/config/types';
 import { cssColor, textStyleProps } from '@/theme';
 
+import { HeadingText } from '../HeadingText';
 import { usePageTheme } from '../theme/usePageTheme';
 import { DrawerRowView } from './DrawerRowView';
 import { drawerScrollOffset, rememberDrawerScrollOffset } from './drawerScrollOffsets';
@@ -42,13 +43,12 @@ export function DrawerMenuView({ menu }: { menu: DrawerMenu }) {
           { paddingTop: insets.top + 16, backgroundColor: cssColor(theme.primaryColor) },
         ]}
       >
-        <Text
+        <HeadingText
+          text={menu.title}
           role="heading"
           aria-level={2}
           style={textStyleProps(theme.primaryTextTheme.headlineSmall)}
-        >
-          {menu.title}
-        </Text>
+        />
         <Text style={textStyleProps(theme.primaryTextTheme.titleMedium)}>{menu.subtitle}</Text>
       </View>
       <ScrollView

@@ -12,6 +12,7 @@ import { useKeepSnackBarClear } from '../snackBar/useKeepSnackBarClear';
 import { pageThemeOf, PageThemeProvider } from '../theme/usePageTheme';
 import { useFocusOnShow } from './useFocusOnShow';
 import { useRatePromptCheck } from './useRatePromptCheck';
+import { useRevealFocus } from './useRevealFocus';
 
 type PageFrameProps = {
   descriptor: PageDescriptor;
@@ -29,6 +30,7 @@ export function PageFrame({ descriptor, children, floatingButton }: PageFramePro
   useRatePromptCheck();
   const page = useRef<HostInstance>(null);
   useFocusOnShow(page);
+  useRevealFocus(page);
   const [barHeight, setBarHeight] = useState(0);
   const [floatingHeight, setFloatingHeight] = useState(0);
   useKeepSnackBarClear(

@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { Animated } from 'react-native';
 
 import type { Channels, MotionViewProps } from './types';
@@ -5,6 +6,8 @@ import type { NativeMotion } from './useMotion';
 
 /** A view whose channels follow the motion, through Animated's interpolation. */
 export function MotionView({ motion, channels, style, ...rest }: MotionViewProps<NativeMotion>) {
+  const key = JSON.stringify(channels);
+  useEffect(() => motion.follow(JSON.parse(key) as Channels), [motion, key]);
   return <Animated.View {...rest} style={[style, animatedStyle(motion.value, channels)]} />;
 }
 

@@ -15,7 +15,9 @@ export type Move = { durationMs: number; curve: Curve } | { spring: true };
 /**
  * One number that views follow. `to` settles on a value and reports whether it got there (false
  * when a later `set`, `to`, `loop` or `stop` cut it short, or the owner unmounted); it reports
- * exactly once. `loop` runs from 0 to 1 over and over until something else moves the number.
+ * exactly once. For someone who asked the system for less motion, `to` draws a slide or a change
+ * of size at its end at once, and keeps a fade within 200 ms (see reducedMove). `loop` runs from 0
+ * to 1 over and over until something else moves the number: it shows that work goes on.
  */
 export interface Motion {
   set(value: number): void;

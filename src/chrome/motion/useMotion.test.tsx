@@ -1,5 +1,5 @@
 import { act, render, renderHook, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { AccessibilityInfo, StyleSheet } from 'react-native';
 
 import { MotionView } from './MotionView';
 import type { Channels, Move } from './types';
@@ -21,6 +21,12 @@ function drawn() {
     width: style.width,
   };
 }
+
+// The system's reduce-motion setting is the edge: its change reports go to the one handler the
+// app registers as its code loads.
+const reportReducedMotion = jest.mocked(AccessibilityInfo.addEventListener).mock.calls[0]![1] as (
+  reduced: boolean,
+) => void;
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -88,5 +94,23 @@ describe('useMotion', () => {
     unmount();
     await act(() => jest.advanceTimersByTimeAsync(2000));
     expect(settled.mock.calls).toEqual([[false]]);
+  });
+});
+
+describe('NativeMotion with less motion asked for', () => {
+  beforeEach(() => reportReducedMotion(true));
+  afterEach(() => reportReducedMotion(false));
+
+  it.each([
+    ['a slide is drawn at its end at once', CHANNELS, 0, { opacity: 1, translateX: 0, width: 100 }],
+    ['a fade lasts 200 ms at most', { opacity: [0, 1] }, 200, { opacity: 1 }],
+  ] as const)('%s', async (_case, channels, settlesAfterMs, end) => {
+    const motion = new NativeMotion(0, { nativeDriver: false });
+    render(<MotionView testID="follower" motion={motion} channels={channels} />);
+    const settled = jest.fn();
+    act(() => void motion.to(1, LINEAR_SECOND).then(settled));
+    await act(() => jest.advanceTimersByTimeAsync(settlesAfterMs));
+    expect(drawn()).toMatchObject(end);
+    expect(settled.mock.calls).toEqual([[true]]);
   });
 });

@@ -1,7 +1,10 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, type EasingFunction } from 'react-native';
 
-import type { Curve, Motion, MotionOptions, Move } from './types';
+import { reducedMotion } from '@/platform/reducedMotion';
+
+import { reducedMove } from './reducedMove';
+import type { Channels, Curve, Motion, MotionOptions, Move } from './types';
 
 const NAMED_CURVES: Record<Extract<Curve, string>, EasingFunction> = {
   inOutEase: Easing.inOut(Easing.ease),
@@ -16,6 +19,8 @@ function easingOf(curve: Curve): EasingFunction {
 export class NativeMotion implements Motion {
   readonly value: Animated.Value;
   private running: Animated.CompositeAnimation | null = null;
+  /** What each view bound to the value draws with it, for the reduced-motion decision. */
+  private readonly views = new Set<Channels>();
 
   constructor(
     initial: number,
@@ -30,9 +35,20 @@ export class NativeMotion implements Motion {
   }
 
   to(value: number, move: Move): Promise<boolean> {
+    const shown = reducedMotion.isReduced() ? reducedMove(move, [...this.views]) : move;
+    if (!shown) {
+      this.set(value);
+      return Promise.resolve(true);
+    }
     this.stop();
-    const animation = this.animationTo(value, move);
+    const animation = this.animationTo(value, shown);
     return new Promise((resolve) => this.play(animation, resolve));
+  }
+
+  /** Counts `channels` among what the value moves from now on; the returned function lets go. */
+  follow(channels: Channels): () => void {
+    this.views.add(channels);
+    return () => this.views.delete(channels);
   }
 
   loop(move: Move): void {

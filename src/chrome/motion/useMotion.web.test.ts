@@ -1,5 +1,6 @@
 /** @jest-environment jsdom */
 import { act, renderHook } from '@testing-library/react-native';
+import { AccessibilityInfo } from 'react-native';
 
 import type { Channels, Move } from './types';
 import { useMotion, WebMotion } from './useMotion.web';
@@ -91,6 +92,12 @@ function view(motion: WebMotion, channels: Channels = { opacity: [0, 1] }) {
   return { element, detach };
 }
 
+// The system's reduce-motion setting is the other edge: its change reports go to the one handler
+// the app registers as its code loads.
+const reportReducedMotion = jest.mocked(AccessibilityInfo.addEventListener).mock.calls[0]![1] as (
+  reduced: boolean,
+) => void;
+
 beforeEach(() => running.clear());
 
 describe('WebMotion', () => {
@@ -180,6 +187,33 @@ describe('WebMotion', () => {
     void motion.to(1, LINEAR_SECOND);
     first.detach();
     expect(viewAnimations()).toHaveLength(1);
+  });
+});
+
+describe('WebMotion with less motion asked for', () => {
+  beforeEach(() => reportReducedMotion(true));
+  afterEach(() => reportReducedMotion(false));
+
+  it('draws a slide at its end at once, with nothing left running', async () => {
+    const motion = new WebMotion(0);
+    const { element } = view(motion, { opacity: [0, 0.5], translateX: [-100, 0] });
+    const settled = jest.fn();
+    void motion.to(1, LINEAR_SECOND).then(settled);
+    expect(running.size).toBe(0);
+    expect([element.style.opacity, element.style.transform]).toEqual(['0.5', 'translateX(0px)']);
+    await advance(0);
+    expect(settled.mock.calls).toEqual([[true]]);
+  });
+
+  it('keeps a fade, within 200 ms', async () => {
+    const motion = new WebMotion(0);
+    const { element } = view(motion);
+    const settled = jest.fn();
+    void motion.to(1, LINEAR_SECOND).then(settled);
+    expect(viewAnimations()[0]?.effect.timing.duration).toBe(200);
+    await advance(200);
+    expect(settled.mock.calls).toEqual([[true]]);
+    expect(element.style.opacity).toBe('1');
   });
 });
 

@@ -1,7 +1,10 @@
 import { useEffect, useState } from 'react';
 
+import { reducedMotion } from '@/platform/reducedMotion';
+
 import { channelCss } from './channelCss';
 import { cssTiming } from './cssTiming';
+import { reducedMove } from './reducedMove';
 import type { Channels, Motion, MotionOptions, Move } from './types';
 
 type Run = {
@@ -36,8 +39,14 @@ export class WebMotion implements Motion {
   }
 
   to(value: number, move: Move): Promise<boolean> {
+    const views = [...this.views.values()].map((view) => view.channels);
+    const shown = reducedMotion.isReduced() ? reducedMove(move, views) : move;
+    if (!shown) {
+      this.set(value);
+      return Promise.resolve(true);
+    }
     return new Promise((settled) =>
-      this.start(value, { ...cssTiming(move), fill: 'forwards' }, settled),
+      this.start(value, { ...cssTiming(shown), fill: 'forwards' }, settled),
     );
   }
 

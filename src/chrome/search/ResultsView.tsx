@@ -31,7 +31,14 @@ export function ResultsView({ host }: { host: 'page' | 'dashboard' }) {
   const [shown, setShown] = useState<SearchState | undefined>();
   if (state.kind !== 'idle' && state !== shown) setShown(state);
   return (
-    <Pressable accessible={false} focusable={false} onPress={Keyboard.dismiss} style={styles.fill}>
+    // Not a stop for the keyboard: react-native-web makes a pressable one unless told by tabIndex.
+    <Pressable
+      accessible={false}
+      focusable={false}
+      tabIndex={-1}
+      onPress={Keyboard.dismiss}
+      style={styles.fill}
+    >
       {shown ? <ResultsContent state={shown} host={host} /> : null}
     </Pressable>
   );

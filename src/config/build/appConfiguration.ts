@@ -29,6 +29,10 @@ export function buildAppConfiguration(settings: BuildSettings): AppConfiguration
 
   return frozenInDevelopment({
     appName: APP_IDENTITY.appName,
+    appDescription:
+      "KORVAN's news, groups, forums and courses, its leadership and affiliated unions, " +
+      'training, and the way to its offices, in one app.',
+    appCategories: ['news', 'education', 'social', 'business'],
     appVersion: APP_IDENTITY.appVersion,
     versionCode: APP_IDENTITY.versionCode,
     appId: APP_IDENTITY.appId,

@@ -2,6 +2,7 @@ import { StackActions, useNavigation } from '@react-navigation/native';
 import { type ComponentRef, useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { COLUMN_WIDTH, ContentColumn } from '@/chrome/column/ContentColumn';
 import type { AboutDescriptor } from '@/config/types';
 import { useConfiguration, useServices } from '@/context/contexts';
 import { PLAIN_PAGE, type PlainPageParams } from '@/navigation/pageViews';
@@ -13,7 +14,10 @@ import { AboutItemView } from './AboutItemView';
 // Black at 0.45 opacity, to keep the texts readable over a background picture.
 const DARKENING = 'rgba(0, 0, 0, 0.45)';
 
-/** The about page's column in a scroll view that fills the body at least. */
+/**
+ * The about page's column in a scroll view that fills the body at least; on a wide screen the
+ * column is centred and the scroll view still spans the body.
+ */
 export function AboutView({ descriptor }: { descriptor: AboutDescriptor }) {
   const config = useConfiguration();
   const { device } = useServices();
@@ -42,9 +46,11 @@ export function AboutView({ descriptor }: { descriptor: AboutDescriptor }) {
         persistentScrollbar
         showsVerticalScrollIndicator
       >
-        {aboutColumn(descriptor, config).map((item, index) => (
-          <AboutItemView key={index} item={item} perform={perform} />
-        ))}
+        <ContentColumn maxWidth={COLUMN_WIDTH.text} style={styles.column}>
+          {aboutColumn(descriptor, config).map((item, index) => (
+            <AboutItemView key={index} item={item} perform={perform} />
+          ))}
+        </ContentColumn>
       </ScrollView>
     </View>
   );
@@ -54,4 +60,6 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   darkened: { backgroundColor: DARKENING },
   content: { flexGrow: 1, alignItems: 'stretch' },
+  // It grows with the content, so its flexible items share what is left.
+  column: { flexGrow: 1 },
 });

@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { HeadingText } from '@/chrome/HeadingText';
 import { PackagedImage } from '@/chrome/PackagedImage';
 import { usePageTheme } from '@/chrome/theme/usePageTheme';
 import type { ContactDescriptor } from '@/config/types';
@@ -18,14 +19,13 @@ export function ContactHeader({ descriptor, height }: ContactHeaderProps) {
     >
       <PackagedImage path={descriptor.headerImage} style={styles.picture} resizeMode="cover" />
       <View style={styles.lines}>
-        <Text
+        <HeadingText
+          text={descriptor.heading}
           role={repeatsTitle ? undefined : 'heading'}
           aria-level={2}
           aria-hidden={repeatsTitle}
           style={textStyleProps(textTheme.headlineSmall)}
-        >
-          {descriptor.heading}
-        </Text>
+        />
         <Text style={textStyleProps(textTheme.titleMedium)}>{descriptor.headerLine2}</Text>
         <Text style={textStyleProps(textTheme.titleSmall)}>{descriptor.headerLine3}</Text>
       </View>

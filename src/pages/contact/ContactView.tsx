@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
-import { Platform, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 
+import { COLUMN_WIDTH, ContentColumn } from '@/chrome/column/ContentColumn';
 import type { ContactDescriptor } from '@/config/types';
 import { useConfiguration } from '@/context/contexts';
 
@@ -13,7 +14,10 @@ import { NotesSection } from './NotesSection';
 
 const HEADER_SHARE = 0.35;
 
-/** The header over the scrolling rows, and the extra items' strip across the header's edge. */
+/**
+ * The header over the scrolling rows, and the extra items' strip across the header's edge, in a
+ * column as wide as the screen on a phone and centred on a wider one.
+ */
 export function ContactView({ descriptor }: { descriptor: ContactDescriptor }) {
   const { mapSearch } = useConfiguration();
   // A share of the screen, not of the body, in portrait and landscape alike.
@@ -23,7 +27,7 @@ export function ContactView({ descriptor }: { descriptor: ContactDescriptor }) {
     [descriptor, mapSearch],
   );
   return (
-    <View style={styles.fill}>
+    <ContentColumn maxWidth={COLUMN_WIDTH.text} style={styles.fill}>
       <ContactHeader descriptor={descriptor} height={headerHeight} />
       <ScrollView style={styles.fill} contentContainerStyle={styles.rows}>
         {rows.map((row, index) => (
@@ -32,7 +36,7 @@ export function ContactView({ descriptor }: { descriptor: ContactDescriptor }) {
         <NotesSection notes={descriptor.notes} />
       </ScrollView>
       <ExtraItemsStrip items={descriptor.extraItems} top={headerHeight - STRIP_HEIGHT / 2} />
-    </View>
+    </ContentColumn>
   );
 }
 

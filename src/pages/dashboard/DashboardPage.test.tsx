@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, Platform, StyleSheet } from 'react-native';
 
+import { COLUMN_WIDTH } from '@/chrome/column/ContentColumn';
 import { ROUTES } from '@/config/build/routes';
 import type { DashboardDescriptor, LinkCard } from '@/config/types';
 import { pageNavigator } from '@/navigation/pageNavigator';
@@ -56,10 +57,11 @@ function itemWidth(tile: Element): unknown {
 }
 
 describe('DashboardPage', () => {
-  const windowWidth = Dimensions.get('window').width;
+  // The test window is wider than a dashboard's column: the grid is drawn at the column's width.
+  const columnWidth = Math.min(Dimensions.get('window').width, COLUMN_WIDTH.dashboard);
   it.each([
-    ['the width it was drawn at', windowWidth, 0],
-    ['a narrower width', windowWidth / 2, 1],
+    ['the width it was drawn at, its column’s', columnWidth, 0],
+    ['a narrower width', columnWidth / 2, 1],
   ])(
     'after its first layout at %s, draws the grid again only when the width changed',
     async (_case, width, commits) => {
@@ -68,7 +70,7 @@ describe('DashboardPage', () => {
       const [tile] = await screen.findAllByRole('button', {
         name: KORVAN_SETTINGS.sponsors.bank.name,
       });
-      const share = (itemWidth(tile!) as number) / windowWidth;
+      const share = (itemWidth(tile!) as number) / columnWidth;
       const before = committed;
       await act(async () =>
         fireEvent(laidOutAround(tile!), 'layout', { nativeEvent: { layout: { width } } }),

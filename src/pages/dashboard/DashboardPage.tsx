@@ -3,6 +3,7 @@ import { Platform, ScrollView, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppBar } from '@/chrome/appBar/AppBar';
+import { COLUMN_WIDTH, ContentColumn } from '@/chrome/column/ContentColumn';
 import { PageBodyBoundary } from '@/chrome/frame/PageBodyBoundary';
 import { PageFrame } from '@/chrome/frame/PageFrame';
 import { DashboardSearchScroll } from '@/chrome/search/DashboardSearchScroll';
@@ -34,7 +35,9 @@ export function DashboardPage({ descriptor }: { descriptor: DashboardDescriptor 
   // Elements that fail to draw leave the app bar and the bottom bar, so the user can still leave.
   const grid = (
     <PageBodyBoundary>
-      <ElementGrid elements={elements} columns={descriptor.columnCount} />
+      <ContentColumn maxWidth={COLUMN_WIDTH.dashboard}>
+        <ElementGrid elements={elements} columns={descriptor.columnCount} />
+      </ContentColumn>
     </PageBodyBoundary>
   );
   return (

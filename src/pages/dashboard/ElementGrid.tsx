@@ -1,6 +1,7 @@
 import { useCallback, useState } from 'react';
-import { type LayoutChangeEvent, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 
+import { useAvailableWidth } from '@/chrome/column/ContentColumn';
 import { shownLayout } from '@/chrome/shownLayout';
 import type { Element } from '@/config/types';
 
@@ -17,11 +18,11 @@ type ElementGridProps = { elements: readonly Element[]; columns: number };
  * element of this build is), and counts as empty until then.
  */
 export function ElementGrid({ elements, columns }: ElementGridProps) {
-  const window = useWindowDimensions();
-  // The window's width stands in until the grid has been measured: the page spans the window.
+  // The width of the column it is drawn in stands in until the grid has been measured.
+  const availableWidth = useAvailableWidth();
   const [measuredWidth, setMeasuredWidth] = useState<number>();
   const [naturalHeights, setNaturalHeights] = useState<ReadonlyMap<number, number>>(new Map());
-  const width = measuredWidth || window.width;
+  const width = measuredWidth || availableWidth;
   const cellSide = width / columns;
 
   const measureNatural = useCallback((index: number, height: number) => {
@@ -42,7 +43,7 @@ export function ElementGrid({ elements, columns }: ElementGridProps) {
         const laidOut = layout.width || undefined;
         // The first layout mostly finds the width already drawn: keeping the state as it is
         // spares the whole grid a second render.
-        setMeasuredWidth((last) => (laidOut === (last ?? window.width) ? last : laidOut));
+        setMeasuredWidth((last) => (laidOut === (last ?? availableWidth) ? last : laidOut));
       }}
     >
       {bands.map((band) => {

@@ -1,5 +1,6 @@
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { HeadingText } from '@/chrome/HeadingText';
 import { PackagedImage } from '@/chrome/PackagedImage';
 import { usePageTheme } from '@/chrome/theme/usePageTheme';
 import { cssColor, textStyleProps } from '@/theme';
@@ -44,7 +45,12 @@ export function TileView({ tile, onPress }: TileViewProps) {
           <>
             <PackagedImage path={tile.image} style={styles.picture} resizeMode="cover" />
             <View style={[styles.caption, { backgroundColor: cssColor(tile.labelBackground) }]}>
-              <Text style={textStyleProps(labelStyle)}>{tile.label}</Text>
+              {/* A see-through caption only sizes its box: its words need no keeping whole. */}
+              {labelStyle.color >>> 24 === 0 ? (
+                <Text style={textStyleProps(labelStyle)}>{tile.label}</Text>
+              ) : (
+                <HeadingText text={tile.label} style={textStyleProps(labelStyle)} />
+              )}
               <View style={styles.captionGap} />
             </View>
             {/* Android draws its ripple over the content; elsewhere a highlight shows the press. */}

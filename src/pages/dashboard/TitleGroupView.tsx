@@ -1,10 +1,14 @@
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
+import { HeadingText } from '@/chrome/HeadingText';
 import { usePageTheme } from '@/chrome/theme/usePageTheme';
 import type { TitleGroup } from '@/config/types';
 import { textStyleProps } from '@/theme';
 
-/** A section heading across the dashboard; it wraps, and is as high as its text and insets. */
+/**
+ * A section heading across the dashboard; it wraps at its spaces, and is as high as its text and
+ * insets.
+ */
 export function TitleGroupView({ group }: { group: TitleGroup }) {
   const theme = usePageTheme();
   const { insets } = group;
@@ -17,13 +21,12 @@ export function TitleGroupView({ group }: { group: TitleGroup }) {
         paddingBottom: insets.bottom,
       }}
     >
-      <Text
+      <HeadingText
+        text={group.title}
         role="heading"
         aria-level={2}
         style={textStyleProps(group.titleStyle ?? theme.textTheme.titleMedium)}
-      >
-        {group.title}
-      </Text>
+      />
     </View>
   );
 }

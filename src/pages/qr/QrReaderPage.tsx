@@ -1,5 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { COLUMN_WIDTH, ContentColumn } from '@/chrome/column/ContentColumn';
 import { PageScaffold } from '@/chrome/scaffold/PageScaffold';
 import type { QrReaderDescriptor } from '@/config/types';
 
@@ -13,10 +14,12 @@ export function QrReaderPage({ descriptor }: { descriptor: QrReaderDescriptor })
   const { scannedText, scan, scannerScreen } = useQrScan();
   const body = (
     <ScrollView contentContainerStyle={styles.content}>
-      {/* Unequal spaces above and below sit the content a little above the middle. */}
-      <View style={styles.above} />
-      {scannedText === '' ? <ScanPrompt /> : <ScannedText text={scannedText} />}
-      <View style={styles.below} />
+      <ContentColumn maxWidth={COLUMN_WIDTH.text} style={styles.column}>
+        {/* Unequal spaces above and below sit the content a little above the middle. */}
+        <View style={styles.above} />
+        {scannedText === '' ? <ScanPrompt /> : <ScannedText text={scannedText} />}
+        <View style={styles.below} />
+      </ContentColumn>
       {scannerScreen}
     </ScrollView>
   );
@@ -30,7 +33,8 @@ export function QrReaderPage({ descriptor }: { descriptor: QrReaderDescriptor })
 }
 
 const styles = StyleSheet.create({
-  content: { flexGrow: 1, alignItems: 'center', paddingHorizontal: 16 },
+  content: { flexGrow: 1, paddingHorizontal: 16 },
+  column: { flexGrow: 1, alignItems: 'center' },
   above: { flex: 2 },
   below: { flex: 3 },
 });

@@ -1,0 +1,80 @@
+// Draws the screenshots the web manifest lists from the web build itself:
+// `tsx tools/web/drawScreenshots.ts dist`, run by `build:web` once the build is complete. The
+// build's files are handed to Chromium straight from the folder, under an address no network
+// answers; the service worker stays out.
+import { existsSync, mkdirSync, statSync } from 'node:fs';
+import path from 'node:path';
+
+import { chromium, type Page } from '@playwright/test';
+
+import { ROUTES } from '../../src/config/build/routes';
+import { CLOSED_NETWORK_FLAGS, findChromium } from '../findChromium';
+import { SCREENSHOTS } from './installable';
+
+const ORIGIN = 'http://screenshots.invalid';
+// The home dashboard shows what the app offers; the first screen is its sponsors' page.
+const SHOWN_ROUTE = ROUTES.home;
+const SHOWN_HEADING = 'KORVAN App';
+
+/** The build's file for a path: the file itself, or the app's page for any other address. */
+function fileFor(webBuild: string, pathname: string): string {
+  const file = path.join(webBuild, decodeURIComponent(pathname));
+  const inside = file.startsWith(webBuild + path.sep);
+  return inside && existsSync(file) && statSync(file).isFile()
+    ? file
+    : path.join(webBuild, 'index.html');
+}
+
+/** Settled: the heading drawn, every picture decoded, the fonts in, and one more frame painted. */
+async function settled(page: Page): Promise<void> {
+  await page.getByRole('heading', { name: SHOWN_HEADING, exact: true }).waitFor();
+  await page.waitForFunction(() =>
+    Array.from(document.images).every((image) => image.complete && image.naturalWidth > 0),
+  );
+  await page.evaluate(async () => {
+    await Promise.all(Array.from(document.images).map((image) => image.decode()));
+    await document.fonts.ready;
+    await new Promise((painted) => requestAnimationFrame(() => requestAnimationFrame(painted)));
+  });
+}
+
+async function main(): Promise<void> {
+  const folder = process.argv[2];
+  if (folder === undefined)
+    throw new Error('Name the web build folder: tsx tools/web/drawScreenshots.ts dist');
+  const webBuild = path.resolve(folder);
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    args: CLOSED_NETWORK_FLAGS,
+  });
+  try {
+    for (const shot of SCREENSHOTS) {
+      const context = await browser.newContext({
+        viewport: { width: shot.width, height: shot.height },
+        deviceScaleFactor: shot.scale,
+        serviceWorkers: 'block',
+      });
+      await context.route('**/*', (route) => {
+        const url = new URL(route.request().url());
+        return url.origin === ORIGIN
+          ? route.fulfill({ path: fileFor(webBuild, url.pathname) })
+          : route.abort('blockedbyclient');
+      });
+      const page = await context.newPage();
+      await page.goto(`${ORIGIN}${SHOWN_ROUTE}`);
+      await settled(page);
+      const file = path.join(webBuild, shot.file);
+      mkdirSync(path.dirname(file), { recursive: true });
+      await page.screenshot({ path: file });
+      await context.close();
+    }
+  } finally {
+    await browser.close();
+  }
+  console.log(`Screenshots drawn: ${SCREENSHOTS.map((shot) => shot.file).join(', ')}`);
+}
+
+main().catch((error: unknown) => {
+  console.error(error instanceof Error ? error.message : error);
+  process.exitCode = 1;
+});

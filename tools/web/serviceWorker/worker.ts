@@ -1,0 +1,37 @@
+// The web build's service worker, bundled by tools/web/serviceWorker/buildServiceWorker.ts with
+// the build's precache list in place of PRECACHE_ENTRIES.
+import { clientsClaim } from 'workbox-core';
+import {
+  cleanupOutdatedCaches,
+  createHandlerBoundToURL,
+  precacheAndRoute,
+} from 'workbox-precaching';
+import type { PrecacheEntry } from 'workbox-precaching/_types';
+import { registerRoute, Route } from 'workbox-routing';
+
+import { answersWithAppPage } from './appPageAnswer';
+
+declare const PRECACHE_ENTRIES: PrecacheEntry[];
+
+const { registration } = self as unknown as { registration: { active: unknown } };
+
+// Every file of the build, and "/" as its index.html.
+precacheAndRoute(PRECACHE_ENTRIES);
+cleanupOutdatedCaches();
+registerRoute(
+  new Route(
+    ({ request, url }) =>
+      answersWithAppPage({
+        mode: request.mode,
+        destination: request.destination,
+        pathname: url.pathname,
+      }),
+    createHandlerBoundToURL('/index.html'),
+  ),
+);
+
+// The script first runs as its worker installs. The first worker of this origin takes the open
+// tab at once, so the first visit already works offline. A newer build's worker finds the older
+// one active and waits (no skipWaiting) until no tab of the older build is open: such a page may
+// still ask for the older build's script chunks.
+if (registration.active === null) clientsClaim();
