@@ -15,6 +15,7 @@ const ORIGIN = 'http://screenshots.invalid';
 // The home dashboard shows what the app offers; the first screen is its sponsors' page.
 const SHOWN_ROUTE = ROUTES.home;
 const SHOWN_HEADING = 'KORVAN App';
+const PICTURES_WAIT_MS = 30_000;
 
 /** The build's file for a path: the file itself, or the app's page for any other address. */
 function fileFor(webBuild: string, pathname: string): string {
@@ -25,17 +26,37 @@ function fileFor(webBuild: string, pathname: string): string {
     : path.join(webBuild, 'index.html');
 }
 
-/** Settled: the heading drawn, every picture decoded, the fonts in, and one more frame painted. */
+/**
+ * Settled: the heading drawn, every picture in the window decoded, the fonts in, and one more
+ * frame painted. Pictures below the fold or under the shown page are fetched lazily or not at
+ * all, so only those drawn in the window are awaited.
+ */
 async function settled(page: Page): Promise<void> {
   await page.getByRole('heading', { name: SHOWN_HEADING, exact: true }).waitFor();
-  await page.waitForFunction(() =>
-    Array.from(document.images).every((image) => image.complete && image.naturalWidth > 0),
-  );
-  await page.evaluate(async () => {
-    await Promise.all(Array.from(document.images).map((image) => image.decode()));
+  // No named functions inside: the page runs this text as it is, without tsx's helpers.
+  await page.evaluate(async (waitMs) => {
+    const giveUp = Date.now() + waitMs;
+    for (;;) {
+      const shown = Array.from(document.images).filter((image) => {
+        const box = image.getBoundingClientRect();
+        return (
+          image.checkVisibility() &&
+          box.bottom > 0 &&
+          box.right > 0 &&
+          box.top < window.innerHeight &&
+          box.left < window.innerWidth
+        );
+      });
+      if (shown.every((image) => image.complete && image.naturalWidth > 0)) {
+        await Promise.all(shown.map((image) => image.decode()));
+        break;
+      }
+      if (Date.now() > giveUp) throw new Error('The pictures in the window did not load.');
+      await new Promise((later) => setTimeout(later, 50));
+    }
     await document.fonts.ready;
     await new Promise((painted) => requestAnimationFrame(() => requestAnimationFrame(painted)));
-  });
+  }, PICTURES_WAIT_MS);
 }
 
 async function main(): Promise<void> {
