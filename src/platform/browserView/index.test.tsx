@@ -5,6 +5,7 @@ import {
   recordedDevice as mockDevice,
   recordedWebView as mockWebView,
   resetNativeViewFakes,
+  VIEW_SETTINGS,
 } from './nativeViewFakes';
 import type { BrowserController, BrowserViewProps, NavigationAnswer } from './types';
 
@@ -13,15 +14,6 @@ type Fakes = typeof import('./nativeViewFakes');
 jest.mock('react-native-webview', () => jest.requireActual<Fakes>('./nativeViewFakes').webViewFake);
 jest.mock('expo-file-system', () => jest.requireActual<Fakes>('./nativeViewFakes').fileSystemFake);
 jest.mock('expo-sharing', () => jest.requireActual<Fakes>('./nativeViewFakes').sharingFake);
-
-const SETTINGS = {
-  zoom: true,
-  builtInZoomControls: true,
-  wideViewport: false,
-  overviewMode: false,
-  mediaWithoutGesture: true,
-  inlineMedia: true,
-};
 
 function renderView(props: Partial<BrowserViewProps> = {}) {
   let controller: BrowserController | undefined;
@@ -34,7 +26,7 @@ function renderView(props: Partial<BrowserViewProps> = {}) {
   render(
     <BrowserView
       source={{ url: 'https://start.example/' }}
-      settings={SETTINGS}
+      settings={VIEW_SETTINGS}
       onCreated={(created) => (controller = created)}
       {...events}
       {...props}

@@ -5,7 +5,7 @@
 import { forwardRef, type ReactNode, useEffect, useImperativeHandle } from 'react';
 import { View } from 'react-native';
 
-import type { BrowserViewProps } from './types';
+import type { BrowserSettings, BrowserViewProps } from './types';
 import {
   type Engine,
   type FakePage,
@@ -15,6 +15,16 @@ import {
 } from './webViewPageFake';
 
 /** The native web view records the props it was given and the calls made on it. */
+/** Settings of a website page; the tests' views show with them. */
+export const VIEW_SETTINGS: BrowserSettings = {
+  zoom: true,
+  builtInZoomControls: true,
+  wideViewport: false,
+  overviewMode: false,
+  mediaWithoutGesture: true,
+  inlineMedia: true,
+};
+
 export const recordedWebView = {
   props: undefined as Record<string, (...args: never[]) => unknown> | undefined,
   calls: [] as string[],
@@ -186,14 +196,7 @@ export function renderBridgedView(
   const rendered = testing.render(
     <BrowserView
       source={{ url: 'https://start.example/' }}
-      settings={{
-        zoom: true,
-        builtInZoomControls: true,
-        wideViewport: false,
-        overviewMode: false,
-        mediaWithoutGesture: true,
-        inlineMedia: true,
-      }}
+      settings={VIEW_SETTINGS}
       onCreated={() => {}}
       onDeveloperLog={onDeveloperLog}
       {...props}
