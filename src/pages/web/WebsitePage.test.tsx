@@ -157,24 +157,34 @@ describe('website page', () => {
 describe('a website page deep under other pages', () => {
   const mounted = () => mockViews.filter((view) => view.mounted).length;
 
-  it('lets its view go and shows the address it showed again when it comes back up', async () => {
-    const { navigatorHandle, routes, back } = await openApp(ROUTES.newsFeed);
-    const first = shownView();
-    act(() => first.browser.follow('https://a.example/b'));
-    for (const route of [ROUTES.groups, ROUTES.courses]) {
-      await act(async () => navigatorHandle.dispatch(StackActions.push(route)));
-    }
-    expect(mounted()).toBe(3);
-    await act(async () => navigatorHandle.dispatch(StackActions.push(ROUTES.forums)));
-    expect(first.mounted).toBe(false);
-    expect(mounted()).toBe(3);
+  it.each([
+    ['a website page', ROUTES.newsFeed, 'https://a.example/b'],
+    [
+      'a custom page on a sub-page',
+      ROUTES.privacyPolicy,
+      'file:///packaged/site/terms.html#part-2',
+    ],
+  ])(
+    'lets its view go and shows what it showed again when it comes back up: %s',
+    async (_case, route, shown) => {
+      const { navigatorHandle, routes, back } = await openApp(route);
+      const first = shownView();
+      act(() => first.browser.follow(shown));
+      for (const over of [ROUTES.groups, ROUTES.courses]) {
+        await act(async () => navigatorHandle.dispatch(StackActions.push(over)));
+      }
+      expect(mounted()).toBe(3);
+      await act(async () => navigatorHandle.dispatch(StackActions.push(ROUTES.forums)));
+      expect(first.mounted).toBe(false);
+      expect(mounted()).toBe(3);
 
-    await back();
-    expect(routes().at(-1)).toBe(ROUTES.courses);
-    // Two pages lie on it again: a new view, at the address the first one showed.
-    expect(mockViews.at(-1)?.props.source).toEqual({ url: 'https://a.example/b' });
-    expect(mounted()).toBe(3);
-  });
+      await back();
+      expect(routes().at(-1)).toBe(ROUTES.courses);
+      // Two pages lie on it again: a new view, at the address the first one showed.
+      expect(mockViews.at(-1)?.props.source).toEqual({ url: shown });
+      expect(mounted()).toBe(3);
+    },
+  );
 
   it('starts again at its own address when it showed the error page', async () => {
     const { navigatorHandle, back } = await openApp(ROUTES.newsFeed);

@@ -44,7 +44,7 @@ export class WebPageModel {
 
   /** Where a new view of the page starts: at `start`, or where the last view was let go. */
   resumeSource(start: BrowserSource): BrowserSource {
-    return this.resumeAt !== undefined && 'url' in start ? { url: this.resumeAt } : start;
+    return this.resumeAt !== undefined ? { url: this.resumeAt } : start;
   }
 
   readonly progressChanged = (percent: number): void => {

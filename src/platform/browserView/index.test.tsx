@@ -172,6 +172,19 @@ describe('native BrowserView controller', () => {
     expect(request('file:///app/Korvan.app/packaged/sys_app_error_page.html')).toBe(true);
   });
 
+  it.each([
+    [
+      'a packaged file at its address, as a page let go shows it again',
+      'file:///app/Korvan.app/packaged/downloaded_assets/site/terms.html#part-2',
+      { allowingReadAccessToURL: 'file:///app/Korvan.app/packaged/' },
+    ],
+    ['a web address', 'https://start.example/terms', {}],
+    ['a file outside the packaged folder', 'file:///app/Korvan.app/other/terms.html', {}],
+  ])('opens %s as written', (_case, url, access) => {
+    renderView({ source: { url } });
+    expect(native().source).toStrictEqual({ uri: url, ...access });
+  });
+
   it('reloads through the component', () => {
     const { controller } = renderView();
     controller.reload();

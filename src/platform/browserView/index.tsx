@@ -12,11 +12,11 @@ import {
 } from './bridgeMessage';
 import { handOffDownload, handOffPageFile, oneHandOffAtATime } from './fileHandOff';
 import { createNativeBrowser, type NativeBrowser } from './nativeBrowser';
-import { type NativeSource, packagedSource } from './packagedSource';
+import { nativeSource } from './packagedSource';
 import { ANSWER_FUNCTION, pageBridgeScript } from './pageBridgeScript';
 import { askAndroidPermission, type PagePermission } from './pagePermissions';
 import { reportAtTopScript, viewportScript } from './pageScripts';
-import type { BrowserSource, BrowserViewProps } from './types';
+import type { BrowserViewProps } from './types';
 import { useKeyboardInset } from './useKeyboardInset';
 
 const ANDROID = Platform.OS === 'android';
@@ -55,10 +55,6 @@ function wanted(message: BridgeMessage): string {
     case 'atTop':
       return 'a scroll report';
   }
-}
-
-function nativeSource(source: BrowserSource): NativeSource {
-  return 'url' in source ? { uri: source.url } : packagedSource(source.assetPath);
 }
 
 /** The native browser view on `react-native-webview`. */
