@@ -209,6 +209,28 @@ test.describe("a packaged site's own links", () => {
   });
 });
 
+test.describe('a custom page let go deep in the stack', () => {
+  test('comes back on the sub-page it showed', async ({ page }) => {
+    await page.goto(ROUTES.privacyPolicy);
+    const frame = () => shownFrame(page);
+    await expect(frame().locator('body')).toBeVisible();
+    await followFrameLink(page, 'site-home.html');
+    await expect(frame().getByRole('heading', { name: 'Packaged site home' })).toBeVisible();
+
+    // Three pages over it: its view goes, and the two frames left are the website's and the terms'.
+    await followFrameLink(page, `velmoraV3://${ROUTES.korvanWebsite.slice(1)}`);
+    await expect(frame().getByRole('heading', { name: ORGANISATION_HOME })).toBeVisible();
+    await followFrameLink(page, 'velmoraV3://about');
+    await page.getByRole('link', { name: 'Terms & Conditions' }).click();
+    await expect.poll(() => pathOf(page)).not.toBe(ROUTES.about);
+    await expect(page.locator('iframe[title="Web content"]')).toHaveCount(2);
+
+    for (let over = 3; over > 0; over -= 1) await back(page);
+    expect(pathOf(page)).toBe(ROUTES.privacyPolicy);
+    await expect(frame().getByRole('heading', { name: 'Packaged site home' })).toBeVisible();
+  });
+});
+
 test.describe('with no network, the packaged files included', () => {
   test.beforeEach(async ({ context, blockedRequests }) => {
     await context.route(/\/(test-sites|packaged)\//, async (route) => {
