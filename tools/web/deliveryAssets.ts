@@ -6,7 +6,7 @@ import { readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { SIZED_PICTURES_ID } from '../../src/chrome/sizedPictures';
-import { loadBuildSettings } from '../buildSettingsFile';
+import { buildStepInput } from './buildStepInput';
 import { descriptionElement, withHeadMarkup } from './documentHead';
 import { fontHead } from './fonts/fontHead';
 import { writeWebFonts } from './fonts/webFonts';
@@ -14,13 +14,7 @@ import { firstScreenPreload } from './pictures/firstScreenPreload';
 import { writeSizedPictures } from './pictures/sizedPictures';
 
 async function main(): Promise<void> {
-  const folder = process.argv[2];
-  if (folder === undefined)
-    throw new Error('Name the web build folder: tsx tools/web/deliveryAssets.ts dist');
-  const webBuild = path.resolve(folder);
-  Object.assign(globalThis, { __DEV__: false });
-  const { buildAppConfiguration } = await import('../../src/config/build/appConfiguration');
-  const config = buildAppConfiguration(loadBuildSettings(process.cwd()));
+  const { webBuild, config } = await buildStepInput('deliveryAssets.ts');
 
   const faces = await writeWebFonts(webBuild, config);
   // The page declares the WOFF2 faces, so the bundled TTF files are never asked for.

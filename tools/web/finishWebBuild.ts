@@ -5,7 +5,7 @@ import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { appLinkFiles } from '../appLinks';
-import { loadBuildSettings } from '../buildSettingsFile';
+import { buildStepInput } from './buildStepInput';
 import { SCREENSHOTS, webManifest } from './installable';
 import { buildServiceWorker, SERVICE_WORKER } from './serviceWorker/buildServiceWorker';
 
@@ -18,14 +18,7 @@ const REGISTRATION = `<script>
     </script>`;
 
 async function main(): Promise<void> {
-  const folder = process.argv[2];
-  if (folder === undefined)
-    throw new Error('Name the web build folder: tsx tools/web/finishWebBuild.ts dist');
-  const webBuild = path.resolve(folder);
-  Object.assign(globalThis, { __DEV__: false });
-  const { buildAppConfiguration } = await import('../../src/config/build/appConfiguration');
-  const settings = loadBuildSettings(process.cwd());
-  const config = buildAppConfiguration(settings);
+  const { webBuild, settings, config } = await buildStepInput('finishWebBuild.ts');
 
   writeFileSync(
     path.join(webBuild, 'manifest.webmanifest'),
