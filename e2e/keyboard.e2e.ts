@@ -5,6 +5,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { ROUTES } from '../src/config/build/routes';
 import { expect, motionsSettled, test } from './fixtures';
+import { shownFrame } from './webFrame';
 
 type Place = 'app bar' | 'page' | 'bottom bar';
 const READING_ORDER: readonly Place[] = ['app bar', 'page', 'bottom bar'];
@@ -67,15 +68,18 @@ async function walk(page: Page): Promise<Place[]> {
   throw new Error('Tab never left the app');
 }
 
-/** Each screen, and a control that shows it has drawn. */
-const SCREENS = [
+/**
+ * Each screen, a control that shows it has drawn and, for a web page, the heading of its site:
+ * the walk starts once the site has loaded, as the Refresh button is a spinner while it loads.
+ */
+const SCREENS: readonly (readonly [string, string, string, string?])[] = [
   ['the home dashboard', ROUTES.home, 'Communications App'],
   ['the contact dashboard', ROUTES.contactUs, 'Johannesburg'],
   ['a contact page', ROUTES.johannesburg, 'Copy notes'],
   ['the about page', ROUTES.about, "DEVELOPER'S PAGE (AD)"],
   ['the QR code reader', ROUTES.qrCodeReader, 'SCAN'],
-  ['a website page', ROUTES.newsFeed, 'Refresh'],
-] as const;
+  ['a website page', ROUTES.newsFeed, 'Refresh', 'Communications home'],
+];
 
 for (const viewport of [
   { width: 390, height: 844 },
@@ -84,11 +88,14 @@ for (const viewport of [
   test.describe(`at ${viewport.width}×${viewport.height}`, () => {
     test.use({ viewport });
 
-    for (const [screen, route, shown] of SCREENS) {
+    for (const [screen, route, shown, siteHeading] of SCREENS) {
       test(`on ${screen} every stop is a named control with a ring, in reading order`, async ({
         page,
       }) => {
         await page.goto(route);
+        if (siteHeading !== undefined) {
+          await expect(shownFrame(page).getByRole('heading', { name: siteHeading })).toBeVisible();
+        }
         await expect(
           page.getByRole('button', { name: shown, exact: true }).filter({ visible: true }).first(),
         ).toBeVisible();
