@@ -50,7 +50,7 @@ const ANIMATED = {
  * The floors of src/ and the floors each stands on; this table alone says which may import which,
  * and a folder it does not list can be imported by none. app is the composition root and testing
  * the harness that renders the whole app, so both use everything; tests of every floor may also
- * use the harness. watch is the ground of every floor that holds changing state.
+ * use the harness. watch, which uses nothing of ours, is the ground of every floor that holds changing state.
  */
 const BELOW_APP = [
   'pages',
@@ -73,7 +73,7 @@ const FLOORS = {
   services: ['navigation', 'config', 'theme', 'platform', 'watch'],
   config: ['theme'],
   theme: [],
-  platform: [],
+  platform: ['watch'],
   watch: [],
 };
 // A page never imports another page's folder; the registry beside them imports them all.

@@ -35,7 +35,7 @@ export class NativeMotion implements Motion {
   }
 
   to(value: number, move: Move): Promise<boolean> {
-    const shown = reducedMotion.isReduced() ? reducedMove(move, [...this.views]) : move;
+    const shown = reducedMotion.get() ? reducedMove(move, [...this.views]) : move;
     if (!shown) {
       this.set(value);
       return Promise.resolve(true);

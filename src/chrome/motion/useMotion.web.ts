@@ -40,7 +40,7 @@ export class WebMotion implements Motion {
 
   to(value: number, move: Move): Promise<boolean> {
     const views = [...this.views.values()].map((view) => view.channels);
-    const shown = reducedMotion.isReduced() ? reducedMove(move, views) : move;
+    const shown = reducedMotion.get() ? reducedMove(move, views) : move;
     if (!shown) {
       this.set(value);
       return Promise.resolve(true);

@@ -1,14 +1,13 @@
-import { useSyncExternalStore } from 'react';
 import { AccessibilityInfo } from 'react-native';
 
-import { followReducedMotion } from './setting';
+import { useWatched } from '@/watch/watched';
 
-export type { ReducedMotionSetting } from './setting';
+import { followReducedMotion } from './setting';
 
 /** Asked as the app's code loads, so the answer is in before the first move. */
 export const reducedMotion = followReducedMotion(AccessibilityInfo);
 
 /** Whether motion is to be reduced; the view draws again when the setting changes. */
 export function useReducedMotion(): boolean {
-  return useSyncExternalStore(reducedMotion.subscribe, reducedMotion.isReduced);
+  return useWatched(reducedMotion);
 }

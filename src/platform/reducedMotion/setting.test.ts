@@ -19,16 +19,16 @@ describe('followReducedMotion', () => {
     ['a system that cannot say', () => Promise.reject(new Error('unsupported')), false],
   ])('takes the first answer: %s', async (_case, answer, reduced) => {
     const setting = followReducedMotion(fakeSystem(answer()).source);
-    expect(setting.isReduced()).toBe(false);
+    expect(setting.get()).toBe(false);
     await settle();
-    expect(setting.isReduced()).toBe(reduced);
+    expect(setting.get()).toBe(reduced);
   });
 
   it('tells its listeners of each change, and only of changes', async () => {
     const system = fakeSystem(Promise.resolve(false));
     const setting = followReducedMotion(system.source);
     const heard: boolean[] = [];
-    const stop = setting.subscribe(() => heard.push(setting.isReduced()));
+    const stop = setting.subscribe(() => heard.push(setting.get()));
     await settle();
     system.report(true);
     system.report(true);
@@ -36,6 +36,6 @@ describe('followReducedMotion', () => {
     stop();
     system.report(true);
     expect(heard).toEqual([true, false]);
-    expect(setting.isReduced()).toBe(true);
+    expect(setting.get()).toBe(true);
   });
 });
