@@ -1,10 +1,10 @@
 import { PACKAGED_FOLDER, packagedFilePath } from '@/platform/assetReader/packagedFile';
 
 import {
-  APP_IN_FRAME,
   checkFrameLoad,
   isAppDocument,
-  OWN_DOCUMENT_FAILED,
+  NETWORK_FAILURE,
+  NOT_FOUND,
   parse,
   UNLOADABLE,
 } from './frameChecks';
@@ -131,8 +131,7 @@ class IframeBrowser implements FrameBrowser {
     if (frameWindow === undefined) {
       // Our own document was awaited, and the browser shows its error page instead.
       if (loaded?.ownDocument && loaded.url !== undefined) {
-        const { code, message } = OWN_DOCUMENT_FAILED;
-        this.fail(loaded.url, code, message, loaded.fromAsset);
+        this.fail(loaded.url, NETWORK_FAILURE, 'The page could not be loaded', loaded.fromAsset);
       } else {
         this.finish(currentEntry(this.history) ?? '');
       }
@@ -143,7 +142,8 @@ class IframeBrowser implements FrameBrowser {
     else if (href !== currentEntry(this.history)) this.history = pushEntry(this.history, href);
     // A static server answers unknown paths with the app; its start refuses to run in a frame.
     if (isAppDocument(frameWindow.document)) {
-      this.fail(href, APP_IN_FRAME.code, APP_IN_FRAME.message, loaded?.fromAsset ?? false);
+      const fromAsset = loaded?.fromAsset ?? false;
+      this.fail(href, NOT_FOUND, 'The app cannot be shown inside itself', fromAsset);
       return;
     }
     this.intercept(frameWindow);

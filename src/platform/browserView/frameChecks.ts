@@ -8,8 +8,8 @@ const PROBE_TIMEOUT_MS = 10_000;
 // Schemes a frame can show; anything else (another app's scheme) ends as a load failure.
 const LOADABLE = /^(https?|about|data|blob):$/i;
 export const UNLOADABLE = -1;
-const NETWORK_FAILURE = -2;
-const NOT_FOUND = 404;
+export const NETWORK_FAILURE = -2;
+export const NOT_FOUND = 404;
 
 /**
  * What the frame should do with an address: load it (a document of our own server can be looked
@@ -107,15 +107,3 @@ export async function checkFrameLoad(url: string): Promise<LoadCheck> {
   }
   return { kind: 'load', ownDocument: false };
 }
-
-/** The failure of a document of our own that the browser replaced with its error page. */
-export const OWN_DOCUMENT_FAILED = {
-  code: NETWORK_FAILURE,
-  message: 'The page could not be loaded',
-} as const;
-
-/** The failure of a document that turned out to be the app itself. */
-export const APP_IN_FRAME = {
-  code: NOT_FOUND,
-  message: 'The app cannot be shown inside itself',
-} as const;
