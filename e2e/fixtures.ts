@@ -3,6 +3,8 @@
 // an error fails the test even when what it shows looks right.
 import { expect, type Page, test as base } from '@playwright/test';
 
+import { runningMotions } from './runningMotions';
+
 export { expect };
 
 /** The path of the page's address: the route of the page on top. */
@@ -89,17 +91,7 @@ export const test = base.extend<GuardFixtures>({
   ],
 });
 
-/** How many Web Animations the app started itself (not CSS ones) are still running. */
-export const runningMotions = (page: Page) =>
-  page.evaluate(
-    () =>
-      document
-        .getAnimations()
-        .filter(
-          (animation) =>
-            !(animation instanceof CSSAnimation) && !(animation instanceof CSSTransition),
-        ).length,
-  );
+export { runningMotions };
 
 /** Waits until nothing the app moves is moving: an opened page has slid into place. */
 export const motionsSettled = (page: Page) => expect.poll(() => runningMotions(page)).toBe(0);

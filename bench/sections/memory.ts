@@ -1,5 +1,6 @@
-import type { Browser, CDPSession, Page } from '@playwright/test';
+import { type Browser, type CDPSession, expect, type Page } from '@playwright/test';
 
+import { runningMotions } from '../../e2e/runningMotions';
 import { ROUTES } from '../../src/config/build/routes';
 import { freshPage } from '../browser/session';
 import { BLANK_TEXT } from '../builds/appBuilds';
@@ -93,6 +94,8 @@ export async function measureMemory(
     await page.goto(appOrigin);
     await page.getByRole('button', { name: 'Dashboard button' }).first().click();
     await page.getByRole('heading', { name: home, exact: true }).waitFor();
+    // The tiles are measured once the home dashboard has slid into place.
+    await expect.poll(() => runningMotions(page)).toBe(0);
     const targetOf = async (name: string, route: string): Promise<Target> => {
       const box = await page.getByRole('button', { name, exact: true }).boundingBox();
       if (!box) throw new Error(`the home dashboard shows no "${name}" tile`);
