@@ -210,12 +210,21 @@ test.describe("a packaged site's own links", () => {
 });
 
 test.describe('a custom page let go deep in the stack', () => {
-  test('comes back on the sub-page it showed', async ({ page }) => {
+  test('comes back on the sub-page it showed, scrolled where it was', async ({ page }) => {
     await page.goto(ROUTES.privacyPolicy);
     const frame = () => shownFrame(page);
+    const scrolled = () =>
+      frame()
+        .locator('html')
+        .evaluate(() => window.scrollY);
     await expect(frame().locator('body')).toBeVisible();
     await followFrameLink(page, 'site-home.html');
     await expect(frame().getByRole('heading', { name: 'Packaged site home' })).toBeVisible();
+    // The reader scrolls the page down with the wheel.
+    await frame().getByRole('heading', { name: 'Packaged site home' }).hover();
+    await page.mouse.wheel(0, 400);
+    await expect.poll(scrolled).toBeGreaterThan(0);
+    const readAt = await scrolled();
 
     // Three pages over it: its view goes, and the two frames left are the website's and the terms'.
     await followFrameLink(page, `velmoraV3://${ROUTES.korvanWebsite.slice(1)}`);
@@ -227,7 +236,8 @@ test.describe('a custom page let go deep in the stack', () => {
 
     for (let over = 3; over > 0; over -= 1) await back(page);
     expect(pathOf(page)).toBe(ROUTES.privacyPolicy);
-    await expect(frame().getByRole('heading', { name: 'Packaged site home' })).toBeVisible();
+    await expect(frame().getByRole('heading', { name: 'Packaged site home' })).toBeAttached();
+    await expect.poll(scrolled).toBe(readAt);
   });
 });
 

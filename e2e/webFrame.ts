@@ -31,6 +31,10 @@ export async function followFrameLink(page: Page, href: string) {
     const link = body.ownerDocument.createElement('a');
     link.href = target;
     link.textContent = 'The link under test';
+    // Where it is seen at once, so that clicking it leaves the page scrolled where it was.
+    link.style.position = 'fixed';
+    link.style.top = '0';
+    link.style.left = '0';
     body.append(link);
   }, href);
   await frame.getByRole('link', { name: 'The link under test' }).click();

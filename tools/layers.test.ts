@@ -35,7 +35,7 @@ describe('the layer rules', () => {
     ['navigation importing context', 'src/navigation/planted.ts', "import '@/context/contexts';"],
     ['config importing services', 'src/config/planted.ts', "import '@/services/ping/adTiming';"],
     ['a floor importing the composition root', 'src/pages/planted.ts', "import '@/app/startApp';"],
-    ['a page importing another page', 'src/pages/qr/planted.ts', "import '../web/backSteps';"],
+    ['a page importing another page', 'src/pages/qr/planted.ts', "import '../web/webPageModel';"],
     [
       'a relative path out of platform',
       'src/platform/http/planted.ts',

@@ -26,6 +26,7 @@ jest.mock('@/platform/browserView', () => {
       stepHistory: (steps: number) => void (index += steps),
       canStepHistory: (steps: number) => index + steps >= 0 && index + steps < history.length,
       currentUrl: () => history[index],
+      savedSource: () => ({ url: history[index]! }),
       endRefreshing: () => {},
     };
   };

@@ -4,13 +4,22 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { ROUTES } from '@/config/build/routes';
 import type { AboutDescriptor, WebsiteDescriptor } from '@/config/types';
 import { PLAIN_PAGE, type PlainPageParams } from '@/navigation/pageViews';
-import type { BrowserController, BrowserViewProps } from '@/platform/browserView/types';
+import type {
+  BrowserController,
+  BrowserViewProps,
+  ScrollOffset,
+} from '@/platform/browserView/types';
 import { korvanPage } from '@/testing/korvanConfiguration';
 import { fakeDeviceServices, renderApp } from '@/testing/renderApp';
 
 /** The embedded browser is the platform edge: a fake view with its own history list. */
 type FakeView = { props: BrowserViewProps; browser: FakeBrowser; mounted: boolean };
-type FakeBrowser = BrowserController & { calls: string[]; follow(url: string): void };
+type FakeBrowser = BrowserController & {
+  calls: string[];
+  follow(url: string): void;
+  // The reader scrolls the document shown.
+  scrollTo(offset: ScrollOffset): void;
+};
 
 const mockViews: FakeView[] = [];
 const mockFiles = new Map<string, string>();
@@ -19,13 +28,16 @@ function mockBrowser(source: BrowserViewProps['source']): FakeBrowser {
   const history = ['url' in source ? source.url : `file:///packaged/${source.assetPath}`];
   let index = 0;
   const calls: string[] = [];
+  let scroll: ScrollOffset | undefined;
   const follow = (url: string) => {
     history.splice(index + 1, history.length, url);
     index = history.length - 1;
+    scroll = undefined;
   };
   return {
     calls,
     follow,
+    scrollTo: (offset) => void (scroll = offset),
     reload: () => void calls.push('reload'),
     loadAsset: (path) => {
       calls.push(`loadAsset ${path}`);
@@ -37,6 +49,7 @@ function mockBrowser(source: BrowserViewProps['source']): FakeBrowser {
     },
     canStepHistory: (steps) => index + steps >= 0 && index + steps < history.length,
     currentUrl: () => history[index],
+    savedSource: () => ({ url: history[index]!, ...(scroll && { scroll }) }),
     endRefreshing: () => void calls.push('endRefreshing'),
   };
 }
@@ -170,6 +183,7 @@ describe('a website page deep under other pages', () => {
       const { navigatorHandle, routes, back } = await openApp(route);
       const first = shownView();
       act(() => first.browser.follow(shown));
+      first.browser.scrollTo({ x: 0, y: 640 });
       for (const over of [ROUTES.groups, ROUTES.courses]) {
         await act(async () => navigatorHandle.dispatch(StackActions.push(over)));
       }
@@ -180,8 +194,8 @@ describe('a website page deep under other pages', () => {
 
       await back();
       expect(routes().at(-1)).toBe(ROUTES.courses);
-      // Two pages lie on it again: a new view, at the address the first one showed.
-      expect(mockViews.at(-1)?.props.source).toEqual({ url: shown });
+      // Two pages lie on it again: a new view, where the first one was.
+      expect(mockViews.at(-1)?.props.source).toEqual({ url: shown, scroll: { x: 0, y: 640 } });
       expect(mounted()).toBe(3);
     },
   );

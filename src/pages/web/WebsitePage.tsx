@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useBackHistory } from '@/chrome/back/pageBackContext';
 import { PageScaffold } from '@/chrome/scaffold/PageScaffold';
 import { copyDescriptor } from '@/config/lookups';
 import { useServices } from '@/context/contexts';
@@ -11,7 +12,6 @@ import { useWatched } from '@/watch/watched';
 
 import type { WebPageDescriptor } from './navigationPolicy';
 import { refreshAction } from './refreshAction';
-import { useBackGuard } from './useBackGuard';
 import { useNavigationAnswer } from './useNavigationAnswer';
 import { WEBSITE_ERROR_PAGE } from './webPageFiles';
 import { WebPageModel } from './webPageModel';
@@ -30,7 +30,8 @@ export function WebsitePage({ descriptor }: { descriptor: WebPageDescriptor }) {
   const state = useWatched(model.state);
   const answerNavigation = useNavigationAnswer(descriptor);
   const { developerLog } = useServices();
-  useBackGuard(model);
+  // Back requests walk the page's own history before the page is left.
+  useBackHistory(model);
   const covered = useIsCoveredDeep(LIVE_VIEW_DEPTH);
   useEffect(() => (covered ? undefined : model.viewReleased), [covered, model]);
 

@@ -11,6 +11,7 @@ const KINDS = {
   file: { kind: 'file', name: 'a.csv', type: 'text/csv', base64: 'aGk=' },
   fileFailed: { kind: 'fileFailed', message: 'TypeError: Failed to fetch' },
   atTop: { kind: 'atTop', atTop: false },
+  scroll: { kind: 'scroll', x: '0', y: '640' },
 } as const;
 
 const ours = (fields: object, token: unknown = TOKEN) =>
@@ -71,6 +72,21 @@ const TABLE = SENDERS.flatMap(([sender, shown, url, data, acts]) =>
 );
 
 describe('decideBridgeMessage', () => {
+  // The script posts whole pixels as text, as its records hold nothing but text.
+  it.each<[string, object, object | undefined]>([
+    ['whole pixels', { x: '12', y: '640' }, { kind: 'scroll', x: 12, y: 640 }],
+    ['a negative offset', { x: '-1', y: '0' }, undefined],
+    ['a fraction', { x: '0', y: '1.5' }, undefined],
+    ['a number instead of text', { x: 0, y: 640 }, undefined],
+    ['no offset', { x: '', y: '640' }, undefined],
+    ['an offset beyond any page', { x: '0', y: '12345678' }, undefined],
+  ])('a scroll report with %s', (_, offset, message) => {
+    const data = ours({ kind: 'scroll', ...offset });
+    expect(decideBridgeMessage({ data, url: SHOWN }, SHOWN, TOKENS)).toEqual(
+      message ? { kind: 'act', message } : { kind: 'drop', reason: 'it has no shape of ours' },
+    );
+  });
+
   it.each(TABLE)('%s, %s', (_sender, kind, shown, url, data, acts) => {
     const decision = decideBridgeMessage({ data, url }, shown, TOKENS);
     expect(decision.kind).toBe(acts ? 'act' : 'drop');

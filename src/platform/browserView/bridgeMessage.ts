@@ -1,5 +1,6 @@
 import type { PageFile } from './fileHandOff';
 import type { PagePermission } from './pagePermissions';
+import type { ScrollOffset } from './types';
 
 /** Marks the messages of our page scripts, apart from anything the page posts itself. */
 export const BRIDGE_MESSAGE = 'korvanBrowserViewBridge';
@@ -8,7 +9,8 @@ export type BridgeMessage =
   | { kind: 'ask'; permission: PagePermission }
   | ({ kind: 'file' } & PageFile)
   | { kind: 'fileFailed'; message: string }
-  | { kind: 'atTop'; atTop: boolean };
+  | { kind: 'atTop'; atTop: boolean }
+  | ({ kind: 'scroll' } & ScrollOffset);
 
 /**
  * What the view does with a message: act on it; refuse one of ours that it may not act on (a
@@ -63,6 +65,12 @@ const PERMISSIONS = new Set<string>(['camera', 'location']);
 
 const isText = (value: unknown): value is string => typeof value === 'string';
 
+// The script posts whole pixels as text; anything else is not one of its offsets.
+function offsetOf(value: unknown): number | undefined {
+  if (!isText(value) || !/^\d{1,7}$/.test(value)) return undefined;
+  return Number(value);
+}
+
 function messageOf(fields: Record<string, unknown>): BridgeMessage | undefined {
   const { kind } = fields;
   if (kind === 'ask' && isText(fields.permission) && PERMISSIONS.has(fields.permission)) {
@@ -73,6 +81,11 @@ function messageOf(fields: Record<string, unknown>): BridgeMessage | undefined {
   }
   if (kind === 'fileFailed' && isText(fields.message)) return { kind, message: fields.message };
   if (kind === 'atTop' && typeof fields.atTop === 'boolean') return { kind, atTop: fields.atTop };
+  if (kind === 'scroll') {
+    const x = offsetOf(fields.x);
+    const y = offsetOf(fields.y);
+    return x === undefined || y === undefined ? undefined : { kind, x, y };
+  }
   return undefined;
 }
 

@@ -17,7 +17,7 @@ import {
   stepEntries,
 } from './historyList';
 import { type FrameNavigation, interceptFrameNavigations } from './interceptFrameNavigations';
-import type { BrowserController, BrowserSource, BrowserViewProps } from './types';
+import type { BrowserController, BrowserSource, BrowserViewProps, ScrollOffset } from './types';
 
 /** What the view draws over the frame, where the frame itself cannot tell the user. */
 export type FrameOverlay = {
@@ -90,6 +90,11 @@ class IframeBrowser implements FrameBrowser {
   private started = 0;
   private pending: PendingLoad | undefined;
   private overlay = NO_OVERLAY;
+  // The last scroll offset of one of our documents, and the entry it belongs to; other origins'
+  // documents cannot be read.
+  private scroll: { url: string; offset: ScrollOffset } | undefined;
+  // The start document's offset, applied once it has loaded.
+  private startScroll: ScrollOffset | undefined;
 
   readonly controller: BrowserController = {
     reload: () => {
@@ -107,6 +112,11 @@ class IframeBrowser implements FrameBrowser {
     },
     canStepHistory: (steps) => stepEntries(this.history, steps) !== undefined,
     currentUrl: () => currentEntry(this.history),
+    savedSource: () => {
+      const url = currentEntry(this.history);
+      if (url === undefined) return undefined;
+      return this.scroll?.url === url ? { url, scroll: this.scroll.offset } : { url };
+    },
     // Browsers have their own pull-to-refresh, which reloads the whole app; the frame has none.
     endRefreshing: () => {},
   };
@@ -118,6 +128,7 @@ class IframeBrowser implements FrameBrowser {
   ) {}
 
   start(source: BrowserSource): void {
+    this.startScroll = 'url' in source ? source.scroll : undefined;
     this.moveTo(pushEntry(EMPTY_HISTORY, startAddress(source)));
   }
 
@@ -147,6 +158,7 @@ class IframeBrowser implements FrameBrowser {
       return;
     }
     this.intercept(frameWindow);
+    this.followScroll(frameWindow);
     this.finish(currentEntry(this.history) ?? '');
   }
 
@@ -190,6 +202,39 @@ class IframeBrowser implements FrameBrowser {
     }
     this.pending = { url, ownDocument: check.ownDocument, fromAsset };
     this.frame()?.contentWindow?.location.replace(url);
+  }
+
+  /** Keeps where a document of ours is scrolled; the start document first goes where it was. */
+  private followScroll(frameWindow: Window): void {
+    const url = currentEntry(this.history) ?? '';
+    const offset = this.startScroll;
+    this.startScroll = undefined;
+    if (offset !== undefined) this.scrollWhenDrawn(frameWindow, url, offset);
+    this.scroll = offset && { url, offset };
+    frameWindow.addEventListener(
+      'scroll',
+      () => {
+        // A frame that stops being drawn (its page covered) is scrolled back to the top.
+        if (this.frame()?.getClientRects().length === 0) return;
+        this.scroll = { url, offset: { x: frameWindow.scrollX, y: frameWindow.scrollY } };
+      },
+      { passive: true },
+    );
+  }
+
+  /**
+   * A page coming back up makes its view while other pages still cover it, and a frame that is
+   * not drawn has no layout to scroll: the offset waits until the frame is drawn.
+   */
+  private scrollWhenDrawn(frameWindow: Window, url: string, offset: ScrollOffset): void {
+    const frame = this.frame();
+    if (!frame) return;
+    const drawn = new ResizeObserver(() => {
+      if (frame.getClientRects().length === 0) return;
+      drawn.disconnect();
+      if (currentEntry(this.history) === url) frameWindow.scrollTo(offset.x, offset.y);
+    });
+    drawn.observe(frame);
   }
 
   /** Puts every navigation a document of ours starts to the policy before the frame moves. */

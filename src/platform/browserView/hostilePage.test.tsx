@@ -118,6 +118,8 @@ const KEYS = [
   'base64',
   'message',
   'atTop',
+  'x',
+  'y',
   'token',
   'korvanBrowserViewBridge',
   'count',

@@ -15,8 +15,8 @@ import { createNativeBrowser, type NativeBrowser } from './nativeBrowser';
 import { nativeSource } from './packagedSource';
 import { ANSWER_FUNCTION, pageBridgeScript } from './pageBridgeScript';
 import { askAndroidPermission, type PagePermission } from './pagePermissions';
-import { reportAtTopScript, viewportScript } from './pageScripts';
-import type { BrowserViewProps } from './types';
+import { reportAtTopScript, reportScrollScript, viewportScript } from './pageScripts';
+import type { BrowserSource, BrowserViewProps, ScrollOffset } from './types';
 import { useKeyboardInset } from './useKeyboardInset';
 
 const ANDROID = Platform.OS === 'android';
@@ -31,6 +31,7 @@ const BRIDGE_SCRIPT = pageBridgeScript({
   token: BRIDGE_TOKENS.start,
 });
 const AT_TOP_SCRIPT = reportAtTopScript(BRIDGE_TOKENS.start);
+const START_SCRIPT = `${BRIDGE_SCRIPT}\n${reportScrollScript(BRIDGE_TOKENS.start)}`;
 /**
  * Android runs the start script when the page starts loading, which can miss the new document.
  * This one runs after every load and does nothing where the start script ran; elsewhere it runs
@@ -43,6 +44,10 @@ const AFTER_PAGE_SCRIPT = pageBridgeScript({
   token: BRIDGE_TOKENS.afterPage,
 });
 
+function scrollOf(source: BrowserSource): ScrollOffset | undefined {
+  return 'url' in source ? source.scroll : undefined;
+}
+
 // How the developer log names what a message of ours wanted.
 function wanted(message: BridgeMessage): string {
   switch (message.kind) {
@@ -53,6 +58,7 @@ function wanted(message: BridgeMessage): string {
     case 'fileFailed':
       return 'a failed file';
     case 'atTop':
+    case 'scroll':
       return 'a scroll report';
   }
 }
@@ -85,6 +91,7 @@ export function BrowserView(props: BrowserViewProps) {
         setRefreshing,
       },
       nativeSource(propsRef.current.source),
+      scrollOf(propsRef.current.source),
     );
     browserRef.current = browser;
     propsRef.current.onCreated(browser.controller);
@@ -148,6 +155,8 @@ export function BrowserView(props: BrowserViewProps) {
       refuse(message, decision.reason);
     } else if (message.kind === 'atTop') {
       setPageAtTop(message.atTop);
+    } else if (message.kind === 'scroll') {
+      browserRef.current?.scrolled({ x: message.x, y: message.y });
     } else if (message.kind === 'ask') {
       ask(message.permission);
     } else if (message.kind === 'file') {
@@ -175,20 +184,20 @@ export function BrowserView(props: BrowserViewProps) {
         limitsRef.current.page = undefined;
       }}
       onLoadProgress={({ nativeEvent }) =>
-        propsRef.current.onProgress?.(Math.round(nativeEvent.progress * 100))
+        browserRef.current?.progressed(Math.round(nativeEvent.progress * 100))
       }
       onLoadEnd={({ nativeEvent }) => {
         // The end of a failed load was already reported as a failure.
-        if (!('code' in nativeEvent)) propsRef.current.onLoadStop?.(nativeEvent.url);
+        if (!('code' in nativeEvent)) browserRef.current?.loadEnded(nativeEvent.url);
       }}
       onError={(event) => {
         event.preventDefault();
         const { url, code, description } = event.nativeEvent;
-        propsRef.current.onLoadFailed?.({ url, code, message: description });
+        browserRef.current?.loadFailed({ url, code, message: description });
       }}
       onMessage={({ nativeEvent }) => onMessage(nativeEvent)}
       injectedJavaScriptBeforeContentLoaded={
-        wrapped ? `${BRIDGE_SCRIPT}\n${AT_TOP_SCRIPT}` : BRIDGE_SCRIPT
+        wrapped ? `${START_SCRIPT}\n${AT_TOP_SCRIPT}` : START_SCRIPT
       }
       // Our scripts, and with them the bridge token, stay out of every frame inside a page.
       injectedJavaScriptBeforeContentLoadedForMainFrameOnly

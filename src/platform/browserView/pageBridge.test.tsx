@@ -6,6 +6,7 @@ import {
   type NativeViewBuild,
   renderBridgedView,
 } from './nativeViewFakes';
+import type { BrowserController } from './types';
 import type { Engine, FakePage, PostedMessage } from './webViewPageFake';
 
 // The native web view, the device's file system and its share sheet are the edge; the page is a
@@ -353,6 +354,35 @@ describe.each<Engine>(['android', 'ios'])('native BrowserView page bridge on %s'
       }
       expect(ask).toHaveBeenCalledTimes(2);
       expect(view.logs()).toEqual([]);
+    });
+  });
+
+  describe('where the reader was', () => {
+    it('keeps where the page was scrolled, and a new view there scrolls its document back', async () => {
+      let controller: BrowserController | undefined;
+      view = renderBridgedView(build, { onCreated: (created) => (controller = created) });
+      open({ html: '<p>Minutes</p>' });
+      visit('https://start.example/');
+      Object.defineProperty(page!.window, 'scrollY', { value: 640.4, configurable: true });
+      page!.window.dispatchEvent(new page!.window.Event('scroll'));
+      // The page reports once scrolling has paused.
+      await build.testing.waitFor(
+        async () => {
+          await view.exchange(page!);
+          expect(controller!.savedSource()).toEqual({
+            url: 'https://start.example/',
+            scroll: { x: 0, y: 640 },
+          });
+        },
+        { timeout: 2_000 },
+      );
+      view.unmount();
+
+      view = renderBridgedView(build, { source: controller!.savedSource()! });
+      build.testing.act(() => {
+        view.native().onLoadEnd!({ nativeEvent: { url: 'https://start.example/' } } as never);
+      });
+      expect(fakes.recordedWebView.injected).toEqual(['window.scrollTo(0, 640);true;']);
     });
   });
 });

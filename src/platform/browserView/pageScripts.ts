@@ -36,6 +36,37 @@ true;`;
 }
 
 /**
+ * Reports where the document is scrolled, once scrolling has paused, so a view let go can come
+ * back at the same place. What it calls is taken before the page's scripts run.
+ */
+export function reportScrollScript(token: string): string {
+  return `(function () {
+  'use strict';
+  ${bridgePostScript(token)}
+  var later = window.setTimeout.bind(window);
+  var cancel = window.clearTimeout.bind(window);
+  var round = Math.round;
+  var text = String;
+  var timer = null;
+  function pixels(offset) {
+    return offset > 0 ? text(round(offset)) : '0';
+  }
+  function report() {
+    timer = null;
+    post('scroll', 'x', pixels(window.scrollX), 'y', pixels(window.scrollY));
+  }
+  window.addEventListener('scroll', function () {
+    if (timer !== null) cancel(timer);
+    timer = later(report, ${SCROLL_PAUSE_MS});
+  }, { passive: true });
+})();
+true;`;
+}
+
+// How long scrolling must have paused before the offset is reported.
+const SCROLL_PAUSE_MS = 300;
+
+/**
  * iOS web views have no zoom settings: the page's viewport tag decides. Without zoom the tag is
  * made to forbid it; without a wide viewport a page that names no width is laid out for the
  * device's width instead of a desktop's.

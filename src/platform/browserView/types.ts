@@ -6,7 +6,13 @@ import type { StyleProp, ViewStyle } from 'react-native';
  * with or without that leading folder: "assets/error_page.html" and
  * "downloaded_assets/<page>/index.html" both work.
  */
-export type BrowserSource = { url: string } | { assetPath: string };
+export type BrowserSource = { url: string; scroll?: ScrollOffset } | { assetPath: string };
+
+/**
+ * A document's scroll offset in CSS pixels. A source that names one scrolls its first document
+ * there once it has loaded: a page let go comes back where its reader was.
+ */
+export type ScrollOffset = { x: number; y: number };
 
 /**
  * Settings a page chooses. Everything else is fixed by the adapters: JavaScript, DOM storage and
@@ -38,7 +44,7 @@ export type NavigationRequest = {
 
 export type NavigationAnswer = 'allow' | 'cancel';
 
-type LoadFailure = { url: string; code: number; message: string };
+export type LoadFailure = { url: string; code: number; message: string };
 
 /** The handle of a created view, delivered once through `onCreated`. */
 export interface BrowserController {
@@ -52,6 +58,9 @@ export interface BrowserController {
   canStepHistory(steps: number): boolean;
   // The address shown now, or undefined before the first load.
   currentUrl(): string | undefined;
+  // What a later view of the same page starts at to show what this one shows: its address and,
+  // where the view could read it, the document's scroll offset; undefined before the first load.
+  savedSource(): { url: string; scroll?: ScrollOffset } | undefined;
   // Hides the pull-to-refresh spinner.
   endRefreshing(): void;
 }
