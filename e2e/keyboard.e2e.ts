@@ -132,3 +132,38 @@ test('the open drawer keeps the focus on its named rows, each with a ring, and g
   await motionsSettled(page);
   await expectNamedStopWithRing(page, 'the menu button again');
 });
+
+test('Refresh keeps the focus while it is a spinner, and the next Tab goes on from it', async ({
+  page,
+  context,
+}) => {
+  await page.goto(ROUTES.newsFeed);
+  await expect(
+    shownFrame(page).getByRole('heading', { name: 'Communications home' }),
+  ).toBeVisible();
+  // The site's reload waits until the spinner has been seen.
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await context.route('**/test-sites/**', async (route) => {
+    await held;
+    await route.continue();
+  });
+  const refresh = page
+    .getByRole('button', { name: 'Refresh', exact: true })
+    .filter({ visible: true });
+  await refresh.focus();
+  await page.keyboard.press('Enter');
+  await expect(
+    page.getByRole('progressbar', { name: 'Refresh' }).filter({ visible: true }),
+  ).toBeVisible();
+  await expect(focused(page), 'the focus stays in the app').toHaveCount(1);
+  expect(await placeOf(page)).toBe('app bar');
+  release();
+  await expect(refresh).toBeFocused();
+  await expectNamedStopWithRing(page, 'Refresh after its load');
+  // Had the focus fallen to the document, Tab would start again at the app bar's first control.
+  const first = await page.evaluate(() => document.querySelector('button')?.outerHTML);
+  await page.keyboard.press('Tab');
+  expect(await focused(page).evaluate((control) => control.outerHTML)).not.toBe(first);
+  await expect(refresh).not.toBeFocused();
+});

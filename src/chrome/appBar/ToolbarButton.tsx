@@ -8,15 +8,19 @@ import { MaterialGlyph } from '@/theme/icons';
 import { Spinner } from '../Spinner';
 import { usePageTheme } from '../theme/usePageTheme';
 import { controlAnchor } from './controlAnchor';
+import { useFocusAcrossFaces } from './useFocusAcrossFaces';
 
 /** An action by its button face; the action learns which control was tapped (iOS anchors sheets on it). */
 export function ToolbarButton({ action }: { action: ToolbarAction }) {
   const { actionsIconTheme } = usePageTheme().appBar;
   const view = useRef<HostInstance>(null);
-  if (action.button.busy) {
-    // Same footprint as the glyph, so the bar does not shift when the indicator comes and goes.
+  const { busy } = action.button;
+  const focus = useFocusAcrossFaces(view, busy);
+  if (busy) {
+    // Same footprint as the glyph, so the bar does not shift when the indicator comes and goes;
+    // it holds the focus the button had, but is no stop of its own.
     return (
-      <View style={styles.button}>
+      <View ref={view} tabIndex={-1} style={styles.button} {...focus}>
         <Spinner
           label={action.button.tooltip}
           size="small"
@@ -33,6 +37,7 @@ export function ToolbarButton({ action }: { action: ToolbarAction }) {
       aria-label={action.button.tooltip}
       onPress={() => action.perform(controlAnchor(view.current))}
       style={styles.button}
+      {...focus}
     >
       <View style={{ opacity: actionsIconTheme.opacity }}>
         <MaterialGlyph
