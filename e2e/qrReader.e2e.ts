@@ -1,3 +1,4 @@
+import { createCanvas, loadImage } from '@napi-rs/canvas';
 import type { Page } from '@playwright/test';
 
 import { ROUTES } from '../src/config/build/routes';
@@ -36,7 +37,38 @@ async function openReader(page: Page) {
   await expect(page.getByText(PROMPT)).toBeVisible();
 }
 
+/** How many pixels of the element's box differ clearly from its top left corner's colour. */
+async function inkIn(page: Page, text: string): Promise<number> {
+  const box = (await page.getByText(text, { exact: true }).boundingBox())!;
+  const shot = await page.screenshot({ clip: box });
+  const image = await loadImage(shot);
+  const canvas = createCanvas(image.width, image.height);
+  const context = canvas.getContext('2d');
+  context.drawImage(image, 0, 0);
+  const { data } = context.getImageData(0, 0, image.width, image.height);
+  let ink = 0;
+  for (let at = 0; at < data.length; at += 4) {
+    const distance = [0, 1, 2].reduce(
+      (sum, channel) => sum + Math.abs(data[at + channel]! - data[channel]!),
+      0,
+    );
+    if (distance > 120) ink += 1;
+  }
+  return ink;
+}
+
 test.describe('the QR code reader', () => {
+  test('draws both icons of its prompt, the barcode and the QR code', async ({ page }) => {
+    await openReader(page);
+    await page.evaluate(() => document.fonts.ready);
+    for (const glyph of [String.fromCodePoint(0xf02a), String.fromCodePoint(0xef6b)]) {
+      expect(
+        await inkIn(page, glyph),
+        `glyph U+${glyph.codePointAt(0)!.toString(16)}`,
+      ).toBeGreaterThan(100);
+    }
+  });
+
   test.describe('with the camera allowed', () => {
     test.use({ permissions: ['camera'] });
 

@@ -90,6 +90,10 @@ for (const [size, viewport] of SIZES) {
       await page.goto(ROUTES.qrCodeReader);
       const prompt = (await page.getByText('Press "Scan" to start').boundingBox())!;
       expect(prompt.x + prompt.width / 2).toBeCloseTo(viewport.width / 2, 0);
+      // The floating button at the column's end, 16 inside the window on a phone.
+      const scan = await boxOf(page, 'button', 'SCAN');
+      const end = Math.min(viewport.width - 16, (viewport.width + TEXT_COLUMN) / 2);
+      expect(scan.x + scan.width).toBeCloseTo(end, 0);
     });
 
     test('a website page keeps the whole width for its site', async ({ page }) => {

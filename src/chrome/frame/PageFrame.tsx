@@ -6,6 +6,7 @@ import { useConfiguration } from '@/context/contexts';
 import { cssColor } from '@/theme';
 
 import { BottomNavigationBar } from '../bottomBar/BottomNavigationBar';
+import { COLUMN_WIDTH, ContentColumn } from '../column/ContentColumn';
 import { DrawerHost } from '../drawer/DrawerHost';
 import { PackagedImage } from '../PackagedImage';
 import { useKeepSnackBarClear } from '../snackBar/useKeepSnackBarClear';
@@ -47,7 +48,9 @@ export function PageFrame({ descriptor, children, floatingButton }: PageFramePro
         {children}
         {floatingButton ? (
           <View style={styles.floating} onLayout={heightOf(setFloatingHeight)}>
-            {floatingButton}
+            <ContentColumn maxWidth={COLUMN_WIDTH.text} style={styles.floatingColumn}>
+              {floatingButton}
+            </ContentColumn>
           </View>
         ) : null}
       </View>
@@ -83,7 +86,10 @@ export function PageFrame({ descriptor, children, floatingButton }: PageFramePro
   );
 }
 
-/** The floating button's distance from the body's end and bottom edges. */
+/**
+ * The floating button's distance from the bottom edge, and from the end of the text column: on a
+ * wide screen it stays beside the content it acts on, not in the window's far corner.
+ */
 const FLOATING_INSET = 16;
 
 const styles = StyleSheet.create({
@@ -92,5 +98,13 @@ const styles = StyleSheet.create({
   // On the web a bundled picture keeps its own pixel size unless both lengths are given.
   background: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   body: { flex: 1 },
-  floating: { position: 'absolute', end: FLOATING_INSET, bottom: FLOATING_INSET },
+  // Taps beside the button reach the body under the strip.
+  floating: {
+    position: 'absolute',
+    start: FLOATING_INSET,
+    end: FLOATING_INSET,
+    bottom: FLOATING_INSET,
+    pointerEvents: 'box-none',
+  },
+  floatingColumn: { alignItems: 'flex-end', pointerEvents: 'box-none' },
 });

@@ -2,9 +2,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { usePageTheme } from '@/chrome/theme/usePageTheme';
 import { textStyleProps } from '@/theme';
-import { Glyph, MaterialGlyph } from '@/theme/icons';
+import { Glyph, MaterialGlyph, SCREEN_ICONS } from '@/theme/icons';
 
-const BARCODE = { codePoint: 0xf02a, fontFamily: 'FontAwesome5_Solid' };
 const QR_CODE = 0xe4f5;
 const ICON_SIZE = 55;
 
@@ -18,7 +17,7 @@ export function ScanPrompt() {
     <View style={styles.prompt}>
       <Text style={[textStyleProps(theme.textTheme.bodyMedium), styles.text]}>{SCAN_PROMPT}</Text>
       <View style={styles.icons}>
-        <Glyph icon={BARCODE} size={ICON_SIZE} color={iconColor} />
+        <Glyph icon={SCREEN_ICONS.barcode} size={ICON_SIZE} color={iconColor} />
         <MaterialGlyph codePoint={QR_CODE} size={ICON_SIZE} color={iconColor} />
       </View>
     </View>

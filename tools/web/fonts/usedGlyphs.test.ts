@@ -2,6 +2,7 @@ import { KORVAN } from '@/testing/korvanConfiguration';
 
 import { ICON_FONTS } from '../../../src/theme/fonts/faces';
 import { MATERIAL_ICON_CODES } from '../../../src/theme/icons/materialGlyphs';
+import { SCREEN_ICONS } from '../../../src/theme/icons/screenIcons';
 import { fontHead } from './fontHead';
 import { firstScreenFaces, iconGlyphs } from './usedGlyphs';
 
@@ -22,6 +23,10 @@ describe('iconGlyphs', () => {
           : ICON_FONTS.fontAwesomeSolid;
       expect(glyphs.get(face)).toContain(icon.codePoint);
     }
+  });
+
+  it("keeps the screens' own Font Awesome glyphs", () => {
+    expect(glyphs.get(ICON_FONTS.fontAwesomeSolid)).toContain(SCREEN_ICONS.barcode.codePoint);
   });
 
   it('keeps the Material glyphs the chrome draws, and no other', () => {

@@ -7,6 +7,7 @@ import {
 import { ICON_FONTS } from '../../../src/theme/fonts/faces';
 import { iconFontFace } from '../../../src/theme/icons/iconFont';
 import { MATERIAL_ICON_CODES } from '../../../src/theme/icons/materialGlyphs';
+import { SCREEN_ICONS } from '../../../src/theme/icons/screenIcons';
 
 /**
  * What text faces draw: the configuration's texts are in Latin scripts, so Basic Latin, Latin-1,
@@ -30,8 +31,9 @@ function* objectsIn(value: unknown, seen = new Set<object>()): Generator<Record<
 
 /**
  * The code points each icon face must draw: every icon record the configuration holds (page
- * icons, bottom bar items, drawer rows, tiles' targets), and the Material glyphs the chrome draws
- * by name (every Material glyph of the app goes through that table).
+ * icons, bottom bar items, drawer rows, tiles' targets), the Font Awesome glyphs the screens draw
+ * themselves, and the Material glyphs the chrome draws by name (every Material glyph of the app
+ * goes through that table).
  */
 export function iconGlyphs(config: AppConfiguration): Map<string, Set<number>> {
   const glyphs = new Map<string, Set<number>>([
@@ -39,7 +41,7 @@ export function iconGlyphs(config: AppConfiguration): Map<string, Set<number>> {
     [ICON_FONTS.fontAwesomeRegular, new Set()],
     [ICON_FONTS.material, new Set(Object.values(MATERIAL_ICON_CODES))],
   ]);
-  for (const record of objectsIn(config)) {
+  for (const record of [...objectsIn(config), ...Object.values(SCREEN_ICONS)]) {
     const { codePoint, fontFamily } = record;
     if (typeof codePoint === 'number' && typeof fontFamily === 'string') {
       glyphs.get(iconFontFace(fontFamily))!.add(codePoint);
