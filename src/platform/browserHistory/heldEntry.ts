@@ -5,12 +5,16 @@ const MARK = 'heldEntry';
 
 type EntryState = Record<string, unknown> | null;
 
-/** An entry pushed for an overlay: a copy of the page's entry below it, with our mark. */
-type Held = { token: number; below: string; onBack: (() => void) | undefined };
+/**
+ * An entry pushed for an overlay: a copy of the page's entry below it, with our mark. While the
+ * overlay is open, `onBack` closes it; afterwards the copy only stands for the page's entry.
+ */
+type Copy = { below: string; onBack: (() => void) | undefined };
 
 let lastToken = 0;
-// The newest held entry; once its overlay has closed it is only a copy of the entry below.
-let held: Held | undefined;
+const copies = new Map<number, Copy>();
+// The copy the history was last seen to be on (a page pushed on top of it is not seen).
+let landedOn: number | undefined;
 let listening = false;
 
 const markOf = (state: unknown) =>
@@ -26,19 +30,23 @@ function withoutMark(state: unknown): string {
 
 /**
  * Runs before the navigator's own listener (capture, at the window): a Back that only leaves a
- * held entry for the page's entry below is not the navigator's to see.
+ * copy for the page's entry below it is not the navigator's to see.
  */
 function onPopState(event: PopStateEvent): void {
-  const entry = held;
-  if (entry === undefined || markOf(event.state) === entry.token) return;
-  const toEntryBelow =
-    markOf(event.state) === undefined && withoutMark(event.state) === entry.below;
-  held = undefined;
-  if (entry.onBack !== undefined) {
-    entry.onBack();
+  const fromToken = landedOn;
+  const mark = markOf(event.state);
+  landedOn = typeof mark === 'number' && copies.has(mark) ? mark : undefined;
+  const from = fromToken === undefined ? undefined : copies.get(fromToken);
+  if (from === undefined || mark === fromToken) return;
+  const toEntryBelow = mark === undefined && withoutMark(event.state) === from.below;
+  const { onBack } = from;
+  if (onBack !== undefined) {
+    from.onBack = undefined;
+    onBack();
     if (toEntryBelow) event.stopImmediatePropagation();
   } else if (toEntryBelow) {
-    // The overlay had closed: the held entry looked like the page's own, so this Back goes on.
+    // The overlay had closed another way, and the copy looked like the page's own entry: this
+    // Back goes on to the entry below the page, as it would have without the copy.
     event.stopImmediatePropagation();
     window.history.back();
   }
@@ -54,17 +62,20 @@ export const holdBackEntry: HoldBackEntry = (onBack) => {
     window.addEventListener('popstate', onPopState, { capture: true });
     listening = true;
   }
-  const token = ++lastToken;
   const state = window.history.state as EntryState;
-  if (held !== undefined && markOf(state) === held.token) {
-    // Still on the copy an earlier overlay left: it serves again.
-    window.history.replaceState({ ...state, [MARK]: token }, '');
-    held = { token, below: held.below, onBack };
+  const mark = markOf(state);
+  const shown = typeof mark === 'number' ? copies.get(mark) : undefined;
+  // Still on the copy an earlier overlay left: it serves again.
+  const token = shown !== undefined ? (mark as number) : ++lastToken;
+  if (shown !== undefined) {
+    shown.onBack = onBack;
   } else {
+    copies.set(token, { below: withoutMark(state), onBack });
     window.history.pushState({ ...state, [MARK]: token }, '');
-    held = { token, below: withoutMark(state), onBack };
   }
+  landedOn = token;
   return () => {
-    if (held?.token === token) held = { ...held, onBack: undefined };
+    const copy = copies.get(token);
+    if (copy?.onBack === onBack) copy.onBack = undefined;
   };
 };

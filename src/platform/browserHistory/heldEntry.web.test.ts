@@ -17,6 +17,12 @@ async function back(steps: number, moves = 1) {
   await Promise.all(done);
 }
 
+async function forward() {
+  const done = new Promise<void>((r) => waiting.push(r));
+  window.history.forward();
+  await done;
+}
+
 beforeEach(() => {
   window.history.replaceState({ id: 'start' }, '', '/start');
   window.history.pushState({ id: 'page' }, '', '/page');
@@ -45,6 +51,20 @@ describe('holdBackEntry', () => {
     // Leaves the copy for the page's entry, and goes on from there.
     await back(1, 2);
     expect(onBack).not.toHaveBeenCalled();
+    expect(window.history.state).toEqual({ id: 'start' });
+    expect(reached).toEqual([{ id: 'start' }]);
+  });
+
+  it("under a page pushed on top of it, the copy is the navigator's; then Back leaves in one step", async () => {
+    holdBackEntry(jest.fn())();
+    window.history.pushState({ id: 'next' }, '', '/next');
+    await back(1);
+    expect(reached).toEqual([{ id: 'page', heldEntry: expect.any(Number) }]);
+    // The navigator puts a refused step back, and the next Back comes to the copy again.
+    await forward();
+    await back(1);
+    reached.length = 0;
+    await back(1, 2);
     expect(window.history.state).toEqual({ id: 'start' });
     expect(reached).toEqual([{ id: 'start' }]);
   });
