@@ -13,7 +13,7 @@ export function createDeviceServices(options: DeviceServicesOptions): DeviceServ
         case 'webPage':
           return openTab(url);
         case 'handOff':
-          handOff(url);
+          clickLink(url);
           return true;
         case 'refused':
           return false;
@@ -72,21 +72,20 @@ function openTab(url: string): boolean {
   return true;
 }
 
-// The address goes to the browser's handler for its scheme through a hidden frame of the app's
-// page, kept for the next hand-off: the dialler or mail app takes it and the app's page stays as
-// it is. A new window would stay behind as an empty tab in Firefox once its address is handed
-// on, and moving the app's own window shows an error page in its place where no app takes the
-// scheme (WebKit).
-let handOffFrame: HTMLIFrameElement | undefined;
-
-function handOff(url: string): void {
-  if (!handOffFrame?.isConnected) {
-    handOffFrame = document.createElement('iframe');
-    handOffFrame.title = 'Hand-off to other apps';
-    handOffFrame.setAttribute('aria-hidden', 'true');
-    handOffFrame.tabIndex = -1;
-    handOffFrame.style.display = 'none';
-    document.body.appendChild(handOffFrame);
+// The link opens in a browsing context of its own, so the app's page stays loaded whatever
+// takes the address: the dialler or mail app, or a web page registered for the scheme
+// (webmail, for one). Assigning location instead navigates the app's own window, and a
+// web handler then replaces the app.
+function clickLink(url: string): void {
+  const link = document.createElement('a');
+  link.href = url;
+  link.target = '_blank';
+  link.rel = 'noopener';
+  link.style.display = 'none';
+  document.body.appendChild(link);
+  try {
+    link.click();
+  } finally {
+    link.remove();
   }
-  handOffFrame.src = url;
 }
