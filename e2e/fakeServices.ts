@@ -8,11 +8,14 @@ import settings from '../settings/e2e.json';
 // The app's page is on another origin: without this header the browser keeps the answer from it.
 const CROSS_ORIGIN = { 'access-control-allow-origin': '*' };
 
-/** Answers the app's pings as the builder's server would, and keeps each address. */
+/**
+ * Answers the app's pings as the builder's server would, and keeps each address. The browser
+ * build first asks the host whether it answers at all (a HEAD), which is not a ping.
+ */
 export async function catchPings(context: BrowserContext): Promise<URL[]> {
   const pings: URL[] = [];
   await context.route(`${settings.ping.serverUrl}/**`, async (route) => {
-    pings.push(new URL(route.request().url()));
+    if (route.request().method() === 'GET') pings.push(new URL(route.request().url()));
     await route.fulfill({
       status: 200,
       contentType: 'application/json',

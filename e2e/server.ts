@@ -1,5 +1,11 @@
 import { statSync } from 'node:fs';
-import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import {
+  createServer,
+  type IncomingMessage,
+  type RequestListener,
+  type Server,
+  type ServerResponse,
+} from 'node:http';
 import path from 'node:path';
 
 import sirv, { type RequestHandler } from 'sirv';
@@ -71,9 +77,14 @@ function safeDecode(urlPath: string): string {
  * cache headers), with the test sites on the same origin.
  */
 export function createStaticServer(folders: ServedFolders): Server {
+  return createServer(createStaticHandler(folders));
+}
+
+/** What `createStaticServer` answers with, for a server that adds faults of its own. */
+export function createStaticHandler(folders: ServedFolders): RequestListener {
   const testSites = serveTestSites(folders.testSites, TEST_SITES_PREFIX);
   const webBuild = createWebBuildHandler(folders.webBuild);
-  return createServer((request, response) => {
+  return (request, response) => {
     // Nothing here may be changed: the suite only reads.
     if (request.method !== 'GET' && request.method !== 'HEAD') {
       response.writeHead(405, { Allow: 'GET, HEAD' }).end();
@@ -81,5 +92,5 @@ export function createStaticServer(folders: ServedFolders): Server {
     }
     const under = request.url?.startsWith(TEST_SITES_PREFIX) ?? false;
     (under ? testSites : webBuild)(request, response);
-  });
+  };
 }

@@ -1,4 +1,12 @@
-import { type ReactNode, useCallback, useMemo, useRef, useState } from 'react';
+import {
+  type ReactNode,
+  type RefObject,
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import {
   type HostInstance,
   I18nManager,
@@ -11,6 +19,7 @@ import {
 } from 'react-native';
 
 import type { DrawerMenu } from '@/config/types';
+import { holdBackEntry } from '@/platform/browserHistory';
 
 import { useBackOverlay } from '../back/pageBackContext';
 import { MotionView, useMotion } from '../motion';
@@ -43,8 +52,19 @@ export function DrawerHost({ menu, children }: DrawerHostProps) {
   // Mounted while open or still sliding shut.
   const [isShown, setShown] = useState(false);
 
+  // The drawer's entry in the browser's history while it is open (none on the phones).
+  const backEntry = useRef<(() => void) | undefined>(undefined);
   const settle = useCallback(
-    (open: boolean) => {
+    function settle(open: boolean) {
+      // Taken here, in the handler of the tap or drag that opens the drawer.
+      if (open && backEntry.current === undefined) {
+        backEntry.current = holdBackEntry(() => {
+          backEntry.current = undefined;
+          settle(false);
+        });
+      } else if (!open) {
+        letGo(backEntry);
+      }
       setOpen(open);
       if (open) setShown(true);
       void position.to(open ? 1 : 0, SLIDE).then((finished) => {
@@ -58,6 +78,7 @@ export function DrawerHost({ menu, children }: DrawerHostProps) {
       open: () => settle(true),
       close: () => settle(false),
       closeAtOnce: () => {
+        letGo(backEntry);
         position.set(0);
         setOpen(false);
         setShown(false);
@@ -66,6 +87,7 @@ export function DrawerHost({ menu, children }: DrawerHostProps) {
     [settle, position],
   );
   useBackOverlay('drawer', isOpen, control.close);
+  useEffect(() => () => backEntry.current?.(), []);
   const panel = useRef<HostInstance>(null);
   useDrawerFocus(isOpen, panel, control.close);
   const page = useRef<HostInstance>(null);
@@ -141,6 +163,12 @@ export function DrawerHost({ menu, children }: DrawerHostProps) {
       </View>
     </DrawerContext>
   );
+}
+
+/** The drawer closed some other way than by Back: its history entry is let go. */
+function letGo(backEntry: RefObject<(() => void) | undefined>): void {
+  backEntry.current?.();
+  backEntry.current = undefined;
 }
 
 function clamp(fraction: number): number {

@@ -1,4 +1,7 @@
-import type { TakeOpenedAddress } from './types';
+import type { HoldBackEntry, TakeOpenedAddress } from './types';
 
 /** Apps on a phone start on their initial route; there is no address to take. */
 export const takeOpenedAddress: TakeOpenedAddress = () => undefined;
+
+/** The phones' back key reaches the page's back layers directly; there is no history to hold. */
+export const holdBackEntry: HoldBackEntry = () => () => {};

@@ -1,5 +1,7 @@
 import type { TakeOpenedAddress } from './types';
 
+export { holdBackEntry } from './heldEntry';
+
 /**
  * Opening the web build at a page's address shows that page on top of the initial route. The
  * browser's back button must then show the initial route, and the navigator must know that entry

@@ -62,11 +62,17 @@ function ownDocumentWindow(frame: HTMLIFrameElement | null): Window | undefined 
 // A load of the frame under way: `url` is undefined when the page moved by itself.
 type PendingLoad = { url: string | undefined; ownDocument: boolean; fromAsset: boolean };
 
+// A document of another origin that has not loaded by then is taken for one the frame will never
+// show: a browser may fire no load event at all for it (Firefox, for a navigation that fails).
+export const FOREIGN_LOAD_TIMEOUT_MS = 30_000;
+
 export type FrameBrowser = {
   controller: BrowserController;
   start(source: BrowserSource): void;
   // The frame's load event: a document (ours or not) has loaded.
   frameLoaded(): void;
+  // The view is gone: nothing it started may report any more.
+  dispose(): void;
 };
 
 /**
@@ -89,12 +95,14 @@ class IframeBrowser implements FrameBrowser {
   // Counts the loads this view started: a newer one makes an older one's answers stale.
   private started = 0;
   private pending: PendingLoad | undefined;
+  private foreignLoadTimer: ReturnType<typeof setTimeout> | undefined;
   private overlay = NO_OVERLAY;
   // The last scroll offset of one of our documents, and the entry it belongs to; other origins'
   // documents cannot be read.
   private scroll: { url: string; offset: ScrollOffset } | undefined;
-  // The start document's offset, applied once it has loaded.
+  // The start document's offset, applied once it has loaded and its frame is drawn.
   private startScroll: ScrollOffset | undefined;
+  private waitingToScroll: ResizeObserver | undefined;
 
   readonly controller: BrowserController = {
     reload: () => {
@@ -132,11 +140,17 @@ class IframeBrowser implements FrameBrowser {
     this.moveTo(pushEntry(EMPTY_HISTORY, startAddress(source)));
   }
 
+  dispose(): void {
+    this.started += 1;
+    this.setPending(undefined);
+    this.waitingToScroll?.disconnect();
+  }
+
   /** Reports what the frame's load event found: a document of ours, another origin's, or none. */
   frameLoaded(): void {
     const frameWindow = ownDocumentWindow(this.frame());
     const loaded = this.pending;
-    this.pending = undefined;
+    this.setPending(undefined);
     // The empty document a new frame starts with, or a page of another origin that moved itself.
     if (loaded === undefined && frameWindow === undefined) return;
     if (frameWindow === undefined) {
@@ -184,7 +198,7 @@ class IframeBrowser implements FrameBrowser {
   /** Loads an address into the frame once it is known that the frame can show it. */
   private async load(url: string, fromAsset: boolean): Promise<void> {
     const load = ++this.started;
-    this.pending = undefined;
+    this.setPending(undefined);
     // The way out stays over the error page that a failure of its address loads.
     this.setOverlay({
       cannotShow: false,
@@ -200,7 +214,7 @@ class IframeBrowser implements FrameBrowser {
       this.fail(url, check.code, check.message, fromAsset);
       return;
     }
-    this.pending = { url, ownDocument: check.ownDocument, fromAsset };
+    this.setPending({ url, ownDocument: check.ownDocument, fromAsset });
     this.frame()?.contentWindow?.location.replace(url);
   }
 
@@ -234,7 +248,27 @@ class IframeBrowser implements FrameBrowser {
       drawn.disconnect();
       if (currentEntry(this.history) === url) frameWindow.scrollTo(offset.x, offset.y);
     });
+    this.waitingToScroll = drawn;
     drawn.observe(frame);
+  }
+
+  /**
+   * The load under way. Our own documents were asked for first, so they load; a document of
+   * another origin that never reports is given up after a while, with the way to a browser tab.
+   */
+  private setPending(next: PendingLoad | undefined): void {
+    this.pending = next;
+    clearTimeout(this.foreignLoadTimer);
+    this.foreignLoadTimer = undefined;
+    const url = next?.url;
+    if (next === undefined || next.ownDocument || url === undefined || !/^https?:/i.test(url)) {
+      return;
+    }
+    this.foreignLoadTimer = setTimeout(() => {
+      this.foreignLoadTimer = undefined;
+      this.setOverlay({ cannotShow: false, openElsewhere: url });
+      this.fail(url, NETWORK_FAILURE, 'The page did not load', next.fromAsset);
+    }, FOREIGN_LOAD_TIMEOUT_MS);
   }
 
   /** Puts every navigation a document of ours starts to the policy before the frame moves. */
@@ -243,7 +277,7 @@ class IframeBrowser implements FrameBrowser {
     frameWindow.addEventListener('pagehide', () => {
       // The page is leaving by itself (a script set its location): a load has begun.
       if (this.pending !== undefined) return;
-      this.pending = { url: undefined, ownDocument: false, fromAsset: false };
+      this.setPending({ url: undefined, ownDocument: false, fromAsset: false });
       this.props().onProgress?.(0);
     });
   }
@@ -271,7 +305,7 @@ class IframeBrowser implements FrameBrowser {
    * network cannot make the two ask each other forever.
    */
   private fail(url: string, code: number, message: string, fromAsset: boolean): void {
-    this.pending = undefined;
+    this.setPending(undefined);
     if (fromAsset) {
       this.setOverlay({ ...this.overlay, cannotShow: true });
       this.finish(url);

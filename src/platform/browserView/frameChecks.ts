@@ -69,6 +69,25 @@ export async function isReachable(url: string): Promise<boolean> {
 }
 
 /**
+ * What our own server answers for a document the frame is to show. A failed request is a failed
+ * load: the frame itself may never tell (Firefox fires no load event for a reset or refused
+ * navigation, and WebKit none for a reset one). A packaged file that cannot be read is one too,
+ * as on the phones, where there would be no file at all. A packaged file is asked for with GET,
+ * which the service worker answers from its copy when there is no network.
+ */
+async function answerOf(url: string, method: 'GET' | 'HEAD'): Promise<LoadCheck> {
+  try {
+    const answer = await fetch(url, { method, cache: 'no-store' });
+    void answer.body?.cancel();
+    return answer.ok
+      ? { kind: 'load', ownDocument: true }
+      : { kind: 'fail', code: answer.status, message: `HTTP ${answer.status}` };
+  } catch (error) {
+    return { kind: 'fail', code: NETWORK_FAILURE, message: String(error) };
+  }
+}
+
+/**
  * Whether the frame can show `url`, found out before it tries: the frame's load event cannot tell
  * a page from the browser's own error page.
  */
@@ -80,21 +99,12 @@ export async function checkFrameLoad(url: string): Promise<LoadCheck> {
   const ownOrigin = address.origin === window.location.origin && address.protocol !== 'blob:';
   if (ownOrigin && address.pathname.startsWith(`/${PACKAGED_FOLDER}/`)) {
     return isPackagedFile(address)
-      ? { kind: 'load', ownDocument: true }
+      ? answerOf(url, 'GET')
       : { kind: 'fail', code: NOT_FOUND, message: 'No such packaged file' };
   }
-  if (ownOrigin) {
-    // Our own server's answer can be read, so a missing page is a failure, as on native.
-    // Asking first (HEAD) spares the frame from showing the server's bare 404 text.
-    try {
-      const answer = await fetch(url, { method: 'HEAD', cache: 'no-store' });
-      return answer.ok
-        ? { kind: 'load', ownDocument: true }
-        : { kind: 'fail', code: answer.status, message: `HTTP ${answer.status}` };
-    } catch (error) {
-      return { kind: 'fail', code: NETWORK_FAILURE, message: String(error) };
-    }
-  }
+  // Our own server's answer can be read, so a missing page is a failure, as on native.
+  // Asking first (HEAD) spares the frame from showing the server's bare 404 text.
+  if (ownOrigin) return answerOf(url, 'HEAD');
   // The frame shows an unreachable site as the browser's bare broken page: ask first. A site
   // that refuses to be framed cannot be told apart.
   if (/^https?:$/.test(address.protocol) && !(await isReachable(url))) {

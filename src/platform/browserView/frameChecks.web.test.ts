@@ -3,7 +3,14 @@ import { TextEncoder } from 'node:util';
 
 import { PACKAGED_LIST_ID } from '@/platform/assetReader/packagedFileList';
 
-import { isAppDocument, isPackagedFile, isReachable, parse } from './frameChecks';
+import {
+  checkFrameLoad,
+  isAppDocument,
+  isPackagedFile,
+  isReachable,
+  NETWORK_FAILURE,
+  parse,
+} from './frameChecks';
 
 // Expo's URL in Jest needs it, and jsdom has none.
 Object.assign(globalThis, { TextEncoder });
@@ -73,5 +80,53 @@ describe('isReachable', () => {
   ])('%s', async (_, answer, expected) => {
     globalThis.fetch = jest.fn(answer) as unknown as typeof fetch;
     await expect(isReachable('https://site.example/')).resolves.toBe(expected);
+  });
+});
+
+describe('checkFrameLoad of our own documents', () => {
+  const reset = async () => Promise.reject(new TypeError('NetworkError when attempting to fetch'));
+  const status = (code: number) => async () => ({ ok: code < 400, status: code, body: null });
+
+  it.each<[string, string, () => Promise<unknown>, object]>([
+    ['a packaged file that is served', '/packaged/sys_app_error_page.html', status(200), {}],
+    [
+      'a packaged file answered 404',
+      '/packaged/sys_app_error_page.html',
+      status(404),
+      { code: 404 },
+    ],
+    [
+      'a packaged file answered 500',
+      '/packaged/sys_app_error_page.html',
+      status(500),
+      { code: 500 },
+    ],
+    [
+      'a packaged file whose connection is reset',
+      '/packaged/sys_app_error_page.html',
+      reset,
+      { code: NETWORK_FAILURE },
+    ],
+    ['a page of our server answered 404', '/test-sites/x/', status(404), { code: 404 }],
+    [
+      'a page of our server that is not reached',
+      '/test-sites/x/',
+      reset,
+      { code: NETWORK_FAILURE },
+    ],
+  ])('%s', async (_, path, answer, failure) => {
+    globalThis.fetch = jest.fn(answer) as unknown as typeof fetch;
+    const expected = 'code' in failure ? { kind: 'fail', ...failure } : { kind: 'load' };
+    await expect(checkFrameLoad(path)).resolves.toMatchObject(expected);
+  });
+
+  it('asks for a packaged file with GET, which the service worker can answer offline', async () => {
+    const fetch = jest.fn(status(200));
+    globalThis.fetch = fetch as unknown as typeof globalThis.fetch;
+    await checkFrameLoad('/packaged/sys_app_error_page.html');
+    expect(fetch).toHaveBeenCalledWith(
+      '/packaged/sys_app_error_page.html',
+      expect.objectContaining({ method: 'GET' }),
+    );
   });
 });

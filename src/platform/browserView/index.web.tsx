@@ -49,6 +49,7 @@ export function BrowserView(props: BrowserViewProps) {
     browserRef.current = browser;
     propsRef.current.onCreated(browser.controller);
     browser.start(propsRef.current.source);
+    return () => browser.dispose();
   }, [placed]);
 
   return (
