@@ -55,6 +55,44 @@ const importsStayOutside = (outputFolder) => ({
   },
 });
 
+// The client names its integrations itself (src/platform/errorReporting/sentryClient.ts), so the
+// SDK's own default list is never called; left in, it would keep every tracing, profiling, replay
+// and feedback integration it can name. A client that stops naming them fails at its start, in the build the client's tests run on.
+const SDK_DEFAULT_LIST =
+  /[\\/]@sentry[\\/]react-native[\\/]dist[\\/]js[\\/]integrations[\\/]default\.js$/;
+const UNUSED_DEFAULT_LIST = `export function getDefaultIntegrations() {
+  throw new Error('Name the integrations: init({ defaultIntegrations: [...] })');
+}`;
+
+const defaultListLeftOut = {
+  name: 'default-list-left-out',
+  setup(build) {
+    build.onLoad({ filter: SDK_DEFAULT_LIST }, () => ({
+      contents: UNUSED_DEFAULT_LIST,
+      loader: 'js',
+    }));
+  },
+};
+
+// `@sentry/core` and `@sentry/browser` declare themselves free of side effects; the React Native
+// package does not, though its modules only define and import named bindings (no import runs for
+// its effect alone). Marked as the others are, a module none of whose bindings the client reaches
+// is left out: the feedback widget, the touch boundary, the tracing helpers.
+const REACT_NATIVE_SDK = /[\\/]@sentry[\\/]react-native[\\/]/;
+
+const reactNativeSdkWithoutSideEffects = {
+  name: 'react-native-sdk-without-side-effects',
+  setup(build) {
+    build.onResolve({ filter: /.*/ }, async ({ path: request, pluginData, ...args }) => {
+      if (args.kind === 'entry-point' || pluginData === SIDE_EFFECTS_ASKED) return undefined;
+      const resolved = await build.resolve(request, { ...args, pluginData: SIDE_EFFECTS_ASKED });
+      if (resolved.errors.length > 0 || !REACT_NATIVE_SDK.test(resolved.path)) return resolved;
+      return { ...resolved, sideEffects: false };
+    });
+  },
+};
+const SIDE_EFFECTS_ASKED = Symbol('side effects asked');
+
 /**
  * Builds the phones' error-reporting SDK into `output` (a path inside the project, so that the
  * imports it keeps resolve as the SDK's own do) and returns its absolute path.
@@ -76,7 +114,11 @@ async function buildNativeErrorReportingSdk(projectRoot, output = DEFAULT_OUTPUT
     target: 'esnext',
     logLevel: 'silent',
     banner: { js: `// Built from ${SDK_FACE.split(path.sep).join('/')} at bundler start.` },
-    plugins: [importsStayOutside(path.dirname(target))],
+    plugins: [
+      importsStayOutside(path.dirname(target)),
+      reactNativeSdkWithoutSideEffects,
+      defaultListLeftOut,
+    ],
   });
   // Several bundlers may start at once: each writes whole files only.
   const partial = `${target}.${process.pid}.tmp`;
