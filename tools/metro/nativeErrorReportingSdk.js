@@ -6,10 +6,9 @@
 // import that Metro resolves as before. The web build never takes this file.
 const path = require('node:path');
 
-const { buildForPhones, withPhoneBuild } = require('./phoneBuild');
+const { buildForPhones, phoneBuildFile, withPhoneBuild } = require('./phoneBuild');
 
 const SDK_FACE = path.join('src', 'platform', 'errorReporting', 'nativeSdk.ts');
-const DEFAULT_OUTPUT = path.join('node_modules', '.cache', 'korvan', 'nativeErrorReportingSdk.js');
 
 /** The error-reporting packages, which go into the built file; every other package is imported. */
 const isBundled = (request) => /^@sentry(-internal)?\//.test(request);
@@ -57,7 +56,10 @@ const SIDE_EFFECTS_ASKED = Symbol('side effects asked');
  * Builds the phones' error-reporting SDK into `output` (a path inside the project, so that the
  * imports it keeps resolve as the SDK's own do) and returns its absolute path.
  */
-function buildNativeErrorReportingSdk(projectRoot, output = DEFAULT_OUTPUT) {
+function buildNativeErrorReportingSdk(
+  projectRoot,
+  output = phoneBuildFile(projectRoot, 'nativeErrorReportingSdk'),
+) {
   return buildForPhones({
     projectRoot,
     entry: SDK_FACE,

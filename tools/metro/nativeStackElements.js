@@ -7,10 +7,9 @@
 const { readFileSync } = require('node:fs');
 const path = require('node:path');
 
-const { buildForPhones, withPhoneBuild } = require('./phoneBuild');
+const { buildForPhones, phoneBuildFile, withPhoneBuild } = require('./phoneBuild');
 
 const ELEMENTS = '@react-navigation/elements';
-const DEFAULT_OUTPUT = path.join('node_modules', '.cache', 'korvan', 'nativeStackElements.js');
 
 /** The names the native stack's phone files import from the package. */
 const NATIVE_STACK_IMPORTS = [
@@ -40,7 +39,10 @@ function exportsOfNames(projectRoot) {
   return { contents: exports.map(({ line }) => line).join('\n'), resolveDir: path.dirname(index) };
 }
 
-function buildNativeStackElements(projectRoot, output = DEFAULT_OUTPUT) {
+function buildNativeStackElements(
+  projectRoot,
+  output = phoneBuildFile(projectRoot, 'nativeStackElements'),
+) {
   return buildForPhones({
     projectRoot,
     entry: exportsOfNames(projectRoot),

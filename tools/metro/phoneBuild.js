@@ -2,6 +2,7 @@
 // tree-shaken, so a package imported through its index brings every module that index names;
 // esbuild bundles only what the given names reach, and every package it does not bundle stays a
 // plain import that Metro resolves as before.
+const { createHash } = require('node:crypto');
 const { existsSync, mkdirSync, realpathSync, renameSync, writeFileSync } = require('node:fs');
 const path = require('node:path');
 
@@ -48,6 +49,19 @@ const importsStayOutside = (outputFolder, isBundled) => ({
     });
   },
 });
+
+/**
+ * Where a build of `name` for the project goes by default: the package cache, one file per
+ * checkout, as a `node_modules` linked from another checkout is shared by both while each builds
+ * from its own sources.
+ */
+function phoneBuildFile(projectRoot, name) {
+  const checkout = createHash('sha256')
+    .update(path.resolve(projectRoot))
+    .digest('hex')
+    .slice(0, 12);
+  return path.join('node_modules', '.cache', 'korvan', `${name}-${checkout}.js`);
+}
 
 /**
  * Builds `entry` (a file of the project, or `{ contents, resolveDir }`: a module read as if it lay
@@ -105,4 +119,4 @@ function withPhoneBuild(config, builtFile, replaces) {
   };
 }
 
-module.exports = { buildForPhones, withPhoneBuild };
+module.exports = { buildForPhones, phoneBuildFile, withPhoneBuild };
