@@ -48,6 +48,9 @@ const TASK_BUDGET_MS: Partial<Record<(typeof SCALE_TASKS)[number], number>> = {
   placeElements: 10,
   searchKeystroke: 16,
 };
+// The start scripts and the Android bytecode, each against the blank app's.
+const START_SCRIPT_BUDGET = 1.5;
+const BYTECODE_BUDGET = 1.75;
 // Per-item cost counts as flat while 10,000 items cost at most this much more each than 1,000.
 const FLAT_GROWTH = 1.5;
 
@@ -77,14 +80,16 @@ export function tableRows({ startup, weight, navigation, scale, memory }: BenchR
 
   const { app, blankApp } = weight;
   const shownGzipRatio = app.web.shownGzip / blankApp.web.shownGzip;
+  const startGzipRatio = app.web.startGzip / blankApp.web.startGzip;
+  const bytecodeRatio = app.hermesBytecode / blankApp.hermesBytecode;
   rows.push(
     {
       measure: 'web JavaScript loaded until the first screen is painted, gzip',
       value: kb(app.web.shownGzip),
       baseline: kb(blankApp.web.shownGzip),
       ratio: times(shownGzipRatio),
-      budget: '≤ 2× blank app',
-      met: shownGzipRatio <= 2,
+      budget: '',
+      met: undefined,
     },
     {
       measure: 'web JavaScript loaded until the first screen is painted, raw',
@@ -95,12 +100,12 @@ export function tableRows({ startup, weight, navigation, scale, memory }: BenchR
       met: undefined,
     },
     {
-      measure: 'web JavaScript index.html loads, gzip (raw)',
+      measure: 'start JavaScript (the scripts index.html loads), gzip (raw)',
       value: `${kb(app.web.startGzip)} (${kb(app.web.startRaw)})`,
       baseline: `${kb(blankApp.web.startGzip)} (${kb(blankApp.web.startRaw)})`,
-      ratio: times(app.web.startGzip / blankApp.web.startGzip),
-      budget: '',
-      met: undefined,
+      ratio: times(startGzipRatio),
+      budget: `≤ ${START_SCRIPT_BUDGET}× blank app`,
+      met: startGzipRatio <= START_SCRIPT_BUDGET,
     },
     {
       measure: 'web JavaScript, all chunks, gzip (raw)',
@@ -114,9 +119,9 @@ export function tableRows({ startup, weight, navigation, scale, memory }: BenchR
       measure: 'Android Hermes bytecode',
       value: kb(app.hermesBytecode),
       baseline: kb(blankApp.hermesBytecode),
-      ratio: times(app.hermesBytecode / blankApp.hermesBytecode),
-      budget: '≤ 2× blank app',
-      met: app.hermesBytecode / blankApp.hermesBytecode <= 2,
+      ratio: times(bytecodeRatio),
+      budget: `≤ ${BYTECODE_BUDGET}× blank app`,
+      met: bytecodeRatio <= BYTECODE_BUDGET,
     },
   );
 

@@ -1,5 +1,5 @@
 // A stack that only grows: every bottom bar tab tap pushes a page, and each website page holds a
-// browser view. The heap after 200 taps must stay within 2× the heap after 10, and a tap late in
+// browser view. The heap after 200 taps must stay within 1.3× the heap after 10, and a tap late in
 // the run must cost what an early one did. Alone: `npx tsx bench/sections/deepStack.ts [webBuild]`
 // (default `dist/`, the last `npm run build:web`).
 import path from 'node:path';
@@ -15,7 +15,7 @@ import { median } from '../stats';
 const DEEP_STACK_TAPS = 200;
 // Taps whose heap is the baseline, and how many taps at each end of the run are compared.
 const EARLY_TAPS = 10;
-const HEAP_BUDGET = 2;
+const HEAP_BUDGET = 1.3;
 const LATENCY_WINDOW = 20;
 const FLAT_LATENCY = 1.5;
 // Two website pages of the bottom bar, tapped in turn: each tap pushes one more page.

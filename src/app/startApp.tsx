@@ -2,6 +2,7 @@ import { createNavigationContainerRef, type ParamListBase } from '@react-navigat
 import { registerRootComponent } from 'expo';
 import { Platform } from 'react-native';
 
+import { preloadLaterChrome } from '@/chrome/laterChromeViews';
 import { preloadSearch } from '@/chrome/search/keywordSearch';
 import { buildAppConfiguration } from '@/config/build/appConfiguration';
 import { checkConfiguration, formatFaults } from '@/config/checkConfiguration';
@@ -138,6 +139,7 @@ export function startApp(): void {
       );
       void afterFirstScreen().then(() => {
         preloadPageViews();
+        preloadLaterChrome();
         preloadSearch();
         preloadAppFonts();
       });

@@ -7,10 +7,10 @@ import {
   type ParamListBase,
   StackActions,
 } from '@react-navigation/native';
-import { StatusBar } from 'expo-status-bar';
 import { useMemo, useRef, useState } from 'react';
 
 import { PageBackHost } from '@/chrome/back/PageBackHost';
+import { LightStatusBar } from '@/chrome/frame/LightStatusBar';
 import { NavigationBarFrame } from '@/chrome/frame/NavigationBarFrame';
 import { PageSlide } from '@/chrome/frame/PageSlide';
 import { PictureHoldContext } from '@/chrome/pictureHold';
@@ -126,8 +126,7 @@ export function RootApp({
     <AppProviders config={config} services={services}>
       <NavigationBarFrame>
         <SnackBarProvider>
-          {/* Light status-bar icons over the app bar's dark green. */}
-          <StatusBar style="light" />
+          <LightStatusBar />
           <PictureHoldContext value={picturesHeld}>
             <NavigationContainer
               ref={navigatorHandle}

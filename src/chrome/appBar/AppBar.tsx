@@ -5,7 +5,7 @@ import type { PageDescriptor, ToolbarAction } from '@/config/types';
 import { useHasPageBelow } from '@/navigation/useHasPageBelow';
 import { cssColor, textStyleProps } from '@/theme';
 
-import { SearchBar } from '../search/SearchBar';
+import { SearchBar } from '../laterChromeViews';
 import { useAppBarSearch } from '../search/useAppBarSearch';
 import { usePageTheme } from '../theme/usePageTheme';
 import { appBarCastsShadow } from './appBarCastsShadow';

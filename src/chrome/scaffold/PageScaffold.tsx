@@ -6,7 +6,7 @@ import type { PageDescriptor, ToolbarAction } from '@/config/types';
 import { AppBar } from '../appBar/AppBar';
 import { PageBodyBoundary } from '../frame/PageBodyBoundary';
 import { PageFrame } from '../frame/PageFrame';
-import { PageBodyOrResults } from '../search/ResultsView';
+import { PageBodyOrResults } from '../search/PageBodyOrResults';
 import { SearchHost } from '../search/SearchHost';
 
 type PageScaffoldProps = {

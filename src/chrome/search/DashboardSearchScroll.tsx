@@ -11,8 +11,8 @@ import {
 import { useWatched } from '@/watch/watched';
 
 import { CrossFade } from '../CrossFade';
+import { ResultsView } from '../laterChromeViews';
 import { shownLayout } from '../shownLayout';
-import { ResultsView } from './ResultsView';
 import { SearchHost, usePageSearch } from './SearchHost';
 
 type DashboardSearchScrollProps = {

@@ -4,7 +4,6 @@ import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-n
 import { cssColor, textStyleProps } from '@/theme';
 import { useWatched } from '@/watch/watched';
 
-import { CrossFade } from '../CrossFade';
 import { Spinner } from '../Spinner';
 import { usePageTheme } from '../theme/usePageTheme';
 import { LinearProgress } from './LinearProgress';
@@ -13,12 +12,6 @@ import { usePageSearch } from './SearchHost';
 import type { SearchState } from './searchState';
 
 const DASHBOARD_ROW_HEIGHT = 80;
-
-/** An ordinary page's body, and in its place the search results while a search holds any. */
-export function PageBodyOrResults({ body }: { body: ReactNode }) {
-  const searching = useWatched(usePageSearch().holder.state).kind !== 'idle';
-  return <CrossFade showSecond={searching} first={body} second={<ResultsView host="page" />} />;
-}
 
 /**
  * What a page shows in place of its body while it searches. On an ordinary page the list scrolls

@@ -1,4 +1,6 @@
-import Fuse, { type FuseResult, type IFuseOptions } from 'fuse.js';
+// Fuse's basic build: the same fuzzy matching, without the extended and logical queries this search
+// never makes.
+import Fuse, { type FuseResult, type IFuseOptions } from 'fuse.js/basic';
 
 import { oncePerPageList } from '@/config/lookups';
 import type { PageDescriptor, PageEntry } from '@/config/types';

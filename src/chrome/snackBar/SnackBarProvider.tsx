@@ -1,13 +1,13 @@
 import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { SnackBarView } from '../laterChromeViews';
 import {
   type SnackBar,
   SnackBarContext,
   type SnackBarPlace,
   SnackBarPlaceContext,
 } from './snackBarContext';
-import { SnackBarView } from './SnackBarView';
 
 const SHOWN_MS = 4000;
 

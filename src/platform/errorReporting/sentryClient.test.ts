@@ -1,6 +1,8 @@
 import { rmSync } from 'node:fs';
 import path from 'node:path';
 
+import type { ReactNativeClientOptions } from '@sentry/react-native/dist/js/options';
+
 import { buildNativeErrorReportingSdk } from '../../../tools/metro/nativeErrorReportingSdk';
 import type { ErrorReportingOptions, ErrorReportingScope } from './types';
 
@@ -196,6 +198,18 @@ describe.each(SDK_BUILDS)('the Sentry error-reporting client on %s', (_build, tr
       () => order.push(`appRunner, client started: ${Sentry.getClient() !== undefined}`),
     );
     expect(order).toEqual(['options', 'appRunner, client started: true']);
+  });
+
+  it("starts with the integrations the SDK's own list holds for its options, in order", async () => {
+    await startedClient(clientModule, 0);
+    const names = (list: readonly { name: string }[]) =>
+      list.map((integration) => integration.name);
+    // As the SDK starts on a phone, with its native half there.
+    const { getDefaultIntegrations } = jest.requireActual<
+      typeof import('@sentry/react-native/dist/js/integrations/default')
+    >('@sentry/react-native/dist/js/integrations/default');
+    const sdkList = getDefaultIntegrations({ enableNative: true } as ReactNativeClientOptions);
+    expect(names(Sentry.getClient()!.getOptions().integrations)).toEqual(names(sdkList));
   });
 
   it('sends reports to the address of the DSN with the release, the user and the tags in order', async () => {

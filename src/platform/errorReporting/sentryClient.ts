@@ -3,6 +3,34 @@ import { navigationBreadcrumb } from './navigationBreadcrumb';
 import type { ErrorReportingClient } from './types';
 
 /**
+ * The integrations the client's own default list holds for these options (no tracing, profiling,
+ * replay, logs or screenshots), in its order. Named here, the list the SDK would build is never
+ * called, so the phones' build of the SDK leaves it out with every integration it names.
+ */
+function errorReportingIntegrations() {
+  return [
+    Sentry.reactNativeErrorHandlersIntegration({ onerror: false }),
+    Sentry.nativeLinkedErrorsIntegration(),
+    Sentry.inboundFiltersIntegration(),
+    Sentry.functionToStringIntegration(),
+    Sentry.breadcrumbsIntegration(),
+    Sentry.dedupeIntegration(),
+    Sentry.httpContextIntegration(),
+    Sentry.nativeReleaseIntegration(),
+    Sentry.eventOriginIntegration(),
+    Sentry.sdkInfoIntegration(),
+    Sentry.reactNativeInfoIntegration(),
+    Sentry.createReactNativeRewriteFrames(),
+    // Both fall back to the event as it is where the native SDK is missing (Expo Go).
+    Sentry.deviceContextIntegration(),
+    Sentry.modulesLoaderIntegration(),
+    Sentry.expoContextIntegration(),
+    ...(__DEV__ ? [Sentry.debugSymbolicatorIntegration()] : []),
+    Sentry.primitiveTagIntegration(),
+  ];
+}
+
+/**
  * The Sentry client of the phones (the web build has its own beside it). Its own hook catches
  * Hermes' unhandled rejections; the guarded zone hands over the same errors too, and the client
  * drops an error object it has already captured, so none is sent twice.
@@ -16,9 +44,6 @@ import type { ErrorReportingClient } from './types';
  * navigation, tracing on or off, and each span leaves a state listener and hooks on the client
  * behind, so the heap grew with every page opened.
  */
-// The client's integration for React Native's global handler and rejection tracking.
-const ERROR_HANDLERS = 'ReactNativeErrorHandlers';
-
 export function createSentryErrorReporting(): ErrorReportingClient {
   return {
     async initialize(options, appRunner) {
@@ -29,12 +54,7 @@ export function createSentryErrorReporting(): ErrorReportingClient {
         dsn,
         release,
         sampleRate,
-        integrations: (defaults) =>
-          defaults.map((integration) =>
-            integration.name === ERROR_HANDLERS
-              ? Sentry.reactNativeErrorHandlersIntegration({ onerror: false })
-              : integration,
-          ),
+        defaultIntegrations: errorReportingIntegrations(),
       });
       appRunner();
     },

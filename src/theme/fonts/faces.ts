@@ -22,6 +22,13 @@ export type FaceName =
   | ValuesOf<(typeof TEXT_FACES)['Lato']>
   | ValuesOf<typeof ICON_FONTS>;
 
+/** Every face name, text faces first. */
+export const FACE_NAMES: readonly FaceName[] = [
+  ...Object.values(TEXT_FACES.Roboto),
+  ...Object.values(TEXT_FACES.Lato),
+  ...Object.values(ICON_FONTS),
+];
+
 /**
  * Web: the id of the style element that declares the faces. The web build writes it into the page
  * (WOFF2 files cut down to what the app draws); only a page without it gets the app's own.

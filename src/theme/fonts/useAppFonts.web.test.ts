@@ -1,6 +1,7 @@
 /** @jest-environment jsdom */
 import { Asset } from 'expo-asset';
 
+import { declareFaces } from './declareFaces';
 import { FONT_FILES } from './fontFiles';
 import { preloadAppFonts, prepareAppFonts, useAppFonts } from './useAppFonts.web';
 
@@ -21,9 +22,10 @@ function declaredFaces() {
 }
 
 describe('the web fonts', () => {
+  // prepareAppFonts fetches this module for a page without the build's declarations.
   it('declares every shipped face once, at its packaged address, with text in a fallback face until it arrives', () => {
-    prepareAppFonts();
-    prepareAppFonts();
+    declareFaces();
+    declareFaces();
     expect(declaredFaces()).toEqual(
       Object.entries(FONT_FILES).map(([face, file]) => ({
         family: JSON.stringify(face),
@@ -33,10 +35,11 @@ describe('the web fonts', () => {
     );
   });
 
-  it('leaves the declarations the web build wrote into the page as they are', () => {
+  it('leaves the declarations the web build wrote into the page as they are', async () => {
     document.head.innerHTML =
       '<style id="app-font-faces">@font-face{font-family:"x";src:url(/x.woff2)}</style>';
-    prepareAppFonts();
+    await prepareAppFonts();
+    declareFaces();
     expect(declaredFaces()).toEqual([{ family: '"x"', source: 'url(/x.woff2)', display: '' }]);
   });
 

@@ -1,30 +1,19 @@
-import { Asset } from 'expo-asset';
-
-import { WEB_FACES_ELEMENT_ID } from './faces';
-import { FONT_FILES } from './fontFiles';
+import { FACE_NAMES, WEB_FACES_ELEMENT_ID } from './faces';
 
 const READY = { loaded: true, error: null } as const;
 
 /**
  * Declares every shipped face to the browser, unless the page already does: the web build writes
  * the declarations into its page, with WOFF2 files cut down to what the app draws, so only a
- * development server's page gets these. The browser fetches a face when text first needs it and
- * draws that text in a fallback face until it arrives (`font-display: swap`), so neither the first
- * render nor its pictures and layout wait for font files, and a face that never arrives hides no
- * text.
+ * development server's page gets these, from a script of their own (the packaged files' addresses
+ * come with it, which a built page has no use for). The browser fetches a face when text first
+ * needs it and draws that text in a fallback face until it arrives (`font-display: swap`), so
+ * neither the first render nor its pictures and layout wait for font files, and a face that never
+ * arrives hides no text. Resolves once the faces are declared.
  */
-export function prepareAppFonts(): void {
-  if (document.getElementById(WEB_FACES_ELEMENT_ID)) return;
-  const style = document.createElement('style');
-  style.id = WEB_FACES_ELEMENT_ID;
-  style.textContent = Object.entries(FONT_FILES)
-    .map(
-      ([face, file]) =>
-        `@font-face{font-family:${JSON.stringify(face)};` +
-        `src:url(${JSON.stringify(Asset.fromModule(file).uri)});font-display:swap}`,
-    )
-    .join('\n');
-  document.head.appendChild(style);
+export function prepareAppFonts(): Promise<void> {
+  if (document.getElementById(WEB_FACES_ELEMENT_ID)) return Promise.resolve();
+  return import('./declareFaces').then(({ declareFaces }) => declareFaces());
 }
 
 /**
@@ -33,7 +22,7 @@ export function prepareAppFonts(): void {
  * face fetched before would compete with that screen's script and pictures.
  */
 export function preloadAppFonts(): void {
-  for (const face of Object.keys(FONT_FILES)) {
+  for (const face of FACE_NAMES) {
     // A face that fails to load is the browser's to handle: its text shows once the block ends.
     document.fonts.load(`1em ${JSON.stringify(face)}`).catch(() => {});
   }

@@ -1,0 +1,122 @@
+// esbuild builds of a few modules for the phones' bundles. Metro's native bundles are not
+// tree-shaken, so a package imported through its index brings every module that index names;
+// esbuild bundles only what the given names reach, and every package it does not bundle stays a
+// plain import that Metro resolves as before.
+const { createHash } = require('node:crypto');
+const { existsSync, mkdirSync, realpathSync, renameSync, writeFileSync } = require('node:fs');
+const path = require('node:path');
+
+const esbuild = require('esbuild');
+
+const NATIVE_PLATFORMS = new Set(['android', 'ios']);
+
+const isBare = (request) => !request.startsWith('.') && !path.isAbsolute(request);
+
+function packageName(request) {
+  const parts = request.split('/');
+  return request.startsWith('@') ? parts.slice(0, 2).join('/') : parts[0];
+}
+
+/**
+ * The folder Node-style lookup finds a package in, walking up from `folder`, with its links
+ * followed: esbuild and Metro both resolve a linked `node_modules` (a checkout sharing another's
+ * packages) to the files it points at.
+ */
+function packageFolder(name, folder) {
+  for (let at = folder; ; at = path.dirname(at)) {
+    const candidate = path.join(at, 'node_modules', name);
+    if (existsSync(candidate)) return realpathSync(candidate);
+    if (path.dirname(at) === at) return undefined;
+  }
+}
+
+// An import left in the built file is resolved by Metro from the file's own folder: it must find
+// the same copy of the package the module's own file would have found.
+const importsStayOutside = (outputFolder, isBundled) => ({
+  name: 'imports-stay-outside',
+  setup(build) {
+    build.onResolve({ filter: /.*/ }, ({ path: request, resolveDir, kind }) => {
+      if (kind === 'entry-point' || !isBare(request) || isBundled(request)) return undefined;
+      const name = packageName(request);
+      const wanted = packageFolder(name, resolveDir);
+      const found = packageFolder(name, outputFolder);
+      if (wanted !== found) {
+        return {
+          errors: [{ text: `${request} resolves to ${found} from the built file, not ${wanted}` }],
+        };
+      }
+      return { path: request, external: true };
+    });
+  },
+});
+
+/**
+ * Where a build of `name` for the project goes by default: the package cache, one file per
+ * checkout, as a `node_modules` linked from another checkout is shared by both while each builds
+ * from its own sources.
+ */
+function phoneBuildFile(projectRoot, name) {
+  const checkout = createHash('sha256')
+    .update(path.resolve(projectRoot))
+    .digest('hex')
+    .slice(0, 12);
+  return path.join('node_modules', '.cache', 'korvan', `${name}-${checkout}.js`);
+}
+
+/**
+ * Builds `entry` (a file of the project, or `{ contents, resolveDir }`: a module read as if it lay
+ * in that folder) into
+ * `output`, a path inside the project so that the imports it keeps resolve as the packages' own
+ * do, bundling the packages `isBundled` names. Returns the built file's absolute path.
+ */
+async function buildForPhones({ projectRoot, entry, output, isBundled, plugins = [], banner }) {
+  const target = path.resolve(projectRoot, output);
+  mkdirSync(path.dirname(target), { recursive: true });
+  const result = await esbuild.build({
+    absWorkingDir: projectRoot,
+    ...(typeof entry === 'string'
+      ? { entryPoints: [path.join(projectRoot, entry)] }
+      : { stdin: { ...entry, loader: 'js' } }),
+    bundle: true,
+    write: false,
+    format: 'cjs',
+    platform: 'neutral',
+    // The fields and condition Metro resolves the packages with on the phones.
+    mainFields: ['react-native', 'module', 'main'],
+    conditions: ['react-native'],
+    // Metro's own transform and minifier take it from here, as for any package.
+    target: 'esnext',
+    logLevel: 'silent',
+    banner: { js: `// ${banner} at bundler start.` },
+    plugins: [importsStayOutside(path.dirname(target), isBundled), ...plugins],
+  });
+  // Several bundlers may start at once: each writes whole files only.
+  const partial = `${target}.${process.pid}.tmp`;
+  writeFileSync(partial, result.outputFiles[0].contents);
+  renameSync(partial, target);
+  return target;
+}
+
+/**
+ * Metro's configuration with a request resolved to a built file on Android and iOS: `replaces`
+ * tells, from the request and Metro's own resolution of it, whether the built file stands in.
+ */
+function withPhoneBuild(config, builtFile, replaces) {
+  const upstream = config.resolver?.resolveRequest;
+  return {
+    ...config,
+    resolver: {
+      ...config.resolver,
+      resolveRequest(context, moduleName, platform, ...rest) {
+        const resolution = upstream
+          ? upstream(context, moduleName, platform, ...rest)
+          : context.resolveRequest(context, moduleName, platform);
+        return NATIVE_PLATFORMS.has(platform) && replaces(context, moduleName, resolution)
+          ? { type: 'sourceFile', filePath: builtFile }
+          : resolution;
+      },
+    },
+  };
+}
+
+module.exports = { buildForPhones, phoneBuildFile, withPhoneBuild };
