@@ -1,15 +1,16 @@
 import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
-import { registerRootComponent } from 'expo';
 import { Platform } from 'react-native';
 
 import { preloadSearch } from '@/chrome/search/keywordSearch';
 import { buildAppConfiguration } from '@/config/build/appConfiguration';
 import { checkConfiguration, formatFaults } from '@/config/checkConfiguration';
+import { findPageEntry } from '@/config/lookups';
 import { NavigationService } from '@/navigation/navigationService';
+import { openedRoute } from '@/navigation/openedRoute';
 import { OrientationObserver } from '@/navigation/orientationObserver';
 import { pageNavigator } from '@/navigation/pageNavigator';
 import { RouteObserver } from '@/navigation/routeObserver';
-import { PAGE_VIEWS, PLAIN_PAGE_VIEW, preloadPageViews } from '@/pages/pageViews';
+import { PAGE_VIEWS, pageViewReady, PLAIN_PAGE_VIEW, preloadPageViews } from '@/pages/pageViews';
 import { afterFirstScreen } from '@/platform/afterFirstScreen';
 import { startAnalyticsBackend } from '@/platform/analytics';
 import { runsInOwnFrame } from '@/platform/appDocument';
@@ -37,6 +38,7 @@ import { RateDialog } from '@/services/ratePrompt/rateDialog';
 import { RatePrompt } from '@/services/ratePrompt/ratePrompt';
 import { preloadAppFonts, prepareAppFonts } from '@/theme/fonts/useAppFonts';
 
+import { appLinking } from './root/appLinking';
 import { type NavigatorHandle, RootApp } from './root/RootApp';
 import { createRootHost } from './startup/rootHost';
 import { runtimeBuildSettings } from './startup/runtimeSettings';
@@ -48,7 +50,6 @@ export function startApp(): void {
   if (runsInOwnFrame()) return;
   prepareAppFonts();
   const host = createRootHost();
-  registerRootComponent(host.RootHost);
 
   const settings = runtimeBuildSettings();
   const printing = consolePrinting();
@@ -117,25 +118,35 @@ export function startApp(): void {
     navigation,
     runRootApp: (config, onRootStateCreated) => {
       const navigatorHandle = createNavigationContainerRef<ParamListBase>();
-      const openedAddress = takeOpenedAddress(config.initialRoute);
+      const linking = appLinking(config);
+      const opened = takeOpenedAddress(config.initialRoute, (address) =>
+        openedRoute(address, linking.config),
+      );
       onRootStateCreated(navigatorHandle);
       const reportError = (error: unknown) =>
         void errorReporting.reportError(error, error instanceof Error ? error.stack : undefined);
-      host.show(
-        <RootApp
-          config={config}
-          services={services}
-          pageViews={PAGE_VIEWS}
-          plainPage={PLAIN_PAGE_VIEW}
-          navigatorHandle={navigatorHandle}
-          openedAddress={openedAddress}
-          observers={[
-            new OrientationObserver(setAllowedOrientations, reportError),
-            ...(errorReporting.navigationObserver ? [errorReporting.navigationObserver] : []),
-            new RouteObserver(config.pages, (descriptor) => navigation.announce(descriptor)),
-          ]}
-        />,
-      );
+      const show = () =>
+        host.show(
+          <RootApp
+            config={config}
+            services={services}
+            pageViews={PAGE_VIEWS}
+            plainPage={PLAIN_PAGE_VIEW}
+            navigatorHandle={navigatorHandle}
+            opened={opened}
+            observers={[
+              new OrientationObserver(setAllowedOrientations, reportError),
+              ...(errorReporting.navigationObserver ? [errorReporting.navigationObserver] : []),
+              new RouteObserver(config.pages, (descriptor) => navigation.announce(descriptor)),
+            ]}
+          />,
+        );
+      // The page an address opens is drawn in the first render, so its view must be there first.
+      if (opened) {
+        void pageViewReady(findPageEntry(config.pages, opened.name)?.descriptor.kind).then(show);
+      } else {
+        show();
+      }
       void afterFirstScreen().then(() => {
         preloadPageViews();
         preloadSearch();

@@ -1,3 +1,4 @@
+import { registerRootComponent } from 'expo';
 import type { ReactElement } from 'react';
 
 import { useWatched, Watched } from '@/watch/watched';
@@ -12,9 +13,9 @@ export function createRootHost() {
   function RootHost() {
     return useWatched(root);
   }
+  registerRootComponent(RootHost);
 
   return {
-    RootHost,
     show(element: ReactElement) {
       root.set(element);
     },

@@ -1,6 +1,9 @@
 /**
- * Takes the address the app was opened at when it is not the initial route's: the browser's entry
- * becomes the initial route's, and the returned path (with its query) is for the navigator to
- * open on top, so that the browser's history and the navigator's hold the same two entries.
+ * Takes the address the app was opened at when it is not the initial route's: `resolve` names the
+ * page it opens, if any, which the navigator shows on top of the initial route; the browser's
+ * history is left holding an entry for each of the two.
  */
-export type TakeOpenedAddress = (initialPath: string) => string | undefined;
+export type TakeOpenedAddress = <T>(
+  initialPath: string,
+  resolve: (address: string) => T | undefined,
+) => T | undefined;
