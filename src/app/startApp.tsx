@@ -4,18 +4,17 @@ import { Platform } from 'react-native';
 import { preloadSearch } from '@/chrome/search/keywordSearch';
 import { buildAppConfiguration } from '@/config/build/appConfiguration';
 import { checkConfiguration, formatFaults } from '@/config/checkConfiguration';
-import { findPageEntry } from '@/config/lookups';
 import { NavigationService } from '@/navigation/navigationService';
 import { openedRoute } from '@/navigation/openedRoute';
 import { OrientationObserver } from '@/navigation/orientationObserver';
 import { pageNavigator } from '@/navigation/pageNavigator';
 import { RouteObserver } from '@/navigation/routeObserver';
-import { PAGE_VIEWS, pageViewReady, PLAIN_PAGE_VIEW, preloadPageViews } from '@/pages/pageViews';
+import { PAGE_VIEWS, PLAIN_PAGE_VIEW, preloadPageViews } from '@/pages/pageViews';
 import { afterFirstScreen } from '@/platform/afterFirstScreen';
 import { startAnalyticsBackend } from '@/platform/analytics';
 import { runsInOwnFrame } from '@/platform/appDocument';
 import { appLifecycle } from '@/platform/appLifecycle';
-import { takeOpenedAddress } from '@/platform/browserHistory';
+import { followBackBelowOpened, takeOpenedAddress } from '@/platform/browserHistory';
 import { consolePrinting } from '@/platform/debugPrint/consolePrinting';
 import { createDeveloperLog } from '@/platform/developerLog/developerLog';
 import { createDeviceServices } from '@/platform/deviceServices';
@@ -122,31 +121,34 @@ export function startApp(): void {
       const opened = takeOpenedAddress(config.initialRoute, (address) =>
         openedRoute(address, linking.config),
       );
+      if (opened) {
+        followBackBelowOpened(() => {
+          const shown = () => navigatorHandle.getRootState()?.routes.length ?? 0;
+          const before = shown();
+          if (before < 2) return true;
+          navigatorHandle.goBack();
+          return shown() < before;
+        });
+      }
       onRootStateCreated(navigatorHandle);
       const reportError = (error: unknown) =>
         void errorReporting.reportError(error, error instanceof Error ? error.stack : undefined);
-      const show = () =>
-        host.show(
-          <RootApp
-            config={config}
-            services={services}
-            pageViews={PAGE_VIEWS}
-            plainPage={PLAIN_PAGE_VIEW}
-            navigatorHandle={navigatorHandle}
-            opened={opened}
-            observers={[
-              new OrientationObserver(setAllowedOrientations, reportError),
-              ...(errorReporting.navigationObserver ? [errorReporting.navigationObserver] : []),
-              new RouteObserver(config.pages, (descriptor) => navigation.announce(descriptor)),
-            ]}
-          />,
-        );
-      // The page an address opens is drawn in the first render, so its view must be there first.
-      if (opened) {
-        void pageViewReady(findPageEntry(config.pages, opened.name)?.descriptor.kind).then(show);
-      } else {
-        show();
-      }
+      host.show(
+        <RootApp
+          config={config}
+          services={services}
+          pageViews={PAGE_VIEWS}
+          plainPage={PLAIN_PAGE_VIEW}
+          navigatorHandle={navigatorHandle}
+          opened={opened}
+          observers={[
+            new OrientationObserver(setAllowedOrientations, reportError),
+            ...(errorReporting.navigationObserver ? [errorReporting.navigationObserver] : []),
+            new RouteObserver(config.pages, (descriptor) => navigation.announce(descriptor)),
+          ]}
+        />,
+        opened?.name ?? config.initialRoute,
+      );
       void afterFirstScreen().then(() => {
         preloadPageViews();
         preloadSearch();

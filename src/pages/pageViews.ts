@@ -1,4 +1,3 @@
-import type { PageKind } from '@/config/types';
 import type { PageViews, PlainPageView } from '@/navigation/pageViews';
 
 import { AboutPage } from './about/AboutPage';
@@ -22,6 +21,3 @@ export const PLAIN_PAGE_VIEW: PlainPageView = PlainPage;
 
 /** The phones' bundle holds every view already: nothing to fetch. */
 export const preloadPageViews = () => {};
-
-/** Every view is there at once. */
-export const pageViewReady = (_kind: PageKind | undefined): Promise<unknown> => Promise.resolve();

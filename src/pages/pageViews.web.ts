@@ -1,6 +1,5 @@
 import { deferredModule, deferredView } from '@/chrome/deferredView';
 import { PagePlaceholder } from '@/chrome/PagePlaceholder';
-import type { PageKind } from '@/config/types';
 import type { PageViews, PlainPageView } from '@/navigation/pageViews';
 
 import { DashboardPage } from './dashboard/DashboardPage';
@@ -28,11 +27,3 @@ export const PLAIN_PAGE_VIEW: PlainPageView = deferredView(
 
 /** Fetches the views that arrive on demand, so a page opened later finds them there. */
 export const preloadPageViews = laterPages.preload;
-
-/**
- * Settles once the view of a page of `kind` (undefined: the unnamed page) is there to draw, so an
- * address that opens it draws it in the app's first render, as the document's drawn screen has
- * it. A failed fetch settles too: the page then shows its chrome until its view arrives.
- */
-export const pageViewReady = (kind: PageKind | undefined): Promise<unknown> =>
-  kind === 'dashboard' ? Promise.resolve() : laterPages.load().catch(() => {});

@@ -11,7 +11,6 @@ import { useMemo, useRef, useState } from 'react';
 import { PageBackHost } from '@/chrome/back/PageBackHost';
 import { NavigationBarFrame } from '@/chrome/frame/NavigationBarFrame';
 import { PageSlide } from '@/chrome/frame/PageSlide';
-import { PictureHoldContext } from '@/chrome/pictureHold';
 import { SnackBarProvider } from '@/chrome/snackBar/SnackBarProvider';
 import { findPageEntry } from '@/config/lookups';
 import type { AppConfiguration, PageDescriptor } from '@/config/types';
@@ -73,8 +72,6 @@ export function RootApp({
   const [initialState] = useState(() =>
     opened ? { index: 1, routes: [{ name: config.initialRoute }, opened] } : undefined,
   );
-  // The initial page under the opened one fetches no pictures while the app starts.
-  const [picturesHeld, setPicturesHeld] = useState(opened !== undefined);
 
   const follow = (state: NavigationState | undefined) => {
     const next = stackOf(state);
@@ -103,47 +100,43 @@ export function RootApp({
         <SnackBarProvider>
           {/* Light status-bar icons over the app bar's dark green. */}
           <StatusBar style="light" />
-          <PictureHoldContext value={picturesHeld}>
-            <NavigationContainer
-              ref={navigatorHandle}
-              linking={linking}
-              initialState={initialState}
-              theme={navigatorTheme}
-              documentTitle={{ formatter: (_, route) => documentTitleOf(config, route?.name) }}
-              onReady={() => {
-                follow(navigatorHandle.getRootState());
-                markFirstScreenDrawn();
-                // Hidden under the opened page, the initial page's pictures wait until they show.
-                setPicturesHeld(false);
+          <NavigationContainer
+            ref={navigatorHandle}
+            linking={linking}
+            initialState={initialState}
+            theme={navigatorTheme}
+            documentTitle={{ formatter: (_, route) => documentTitleOf(config, route?.name) }}
+            onReady={() => {
+              follow(navigatorHandle.getRootState());
+              markFirstScreenDrawn();
+            }}
+            onStateChange={follow}
+          >
+            <Stack.Navigator
+              initialRouteName={config.initialRoute}
+              screenOptions={{
+                headerShown: false,
+                contentStyle: { backgroundColor: background },
               }}
-              onStateChange={follow}
             >
-              <Stack.Navigator
-                initialRouteName={config.initialRoute}
-                screenOptions={{
-                  headerShown: false,
-                  contentStyle: { backgroundColor: background },
-                }}
-              >
-                {routes.map((route) => (
-                  <Stack.Screen key={route} name={route}>
-                    {() => (
-                      <PageBackHost>
-                        <RoutePage route={route} pageViews={pageViews} />
-                      </PageBackHost>
-                    )}
-                  </Stack.Screen>
-                ))}
-                <Stack.Screen name={PLAIN_PAGE}>
-                  {({ route }) => (
+              {routes.map((route) => (
+                <Stack.Screen key={route} name={route}>
+                  {() => (
                     <PageBackHost>
-                      <PlainPage params={route.params} />
+                      <RoutePage route={route} pageViews={pageViews} />
                     </PageBackHost>
                   )}
                 </Stack.Screen>
-              </Stack.Navigator>
-            </NavigationContainer>
-          </PictureHoldContext>
+              ))}
+              <Stack.Screen name={PLAIN_PAGE}>
+                {({ route }) => (
+                  <PageBackHost>
+                    <PlainPage params={route.params} />
+                  </PageBackHost>
+                )}
+              </Stack.Screen>
+            </Stack.Navigator>
+          </NavigationContainer>
         </SnackBarProvider>
         <RateDialogHost dialog={services.rateDialog} theme={config.theme} />
       </NavigationBarFrame>

@@ -16,7 +16,8 @@ export function createRootHost() {
   registerRootComponent(RootHost);
 
   return {
-    show(element: ReactElement) {
+    /** Draws the root app, which shows `_shownRoute` on top. */
+    show(element: ReactElement, _shownRoute: string) {
       root.set(element);
     },
   };

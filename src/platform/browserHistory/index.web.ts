@@ -1,4 +1,4 @@
-import type { TakeOpenedAddress } from './types';
+import type { FollowBackBelowOpened, TakeOpenedAddress } from './types';
 
 /**
  * Opening the web build at a page's address shows that page on top of the initial route, from
@@ -16,3 +16,17 @@ export const takeOpenedAddress = ((initialPath, resolve) => {
   if (opened !== undefined) window.history.pushState(null, '', initialPath);
   return opened;
 }) satisfies TakeOpenedAddress;
+
+/**
+ * The navigator's own linking answers a step onto an entry it does not know by resetting to the
+ * state its address names, which no page can refuse; the step onto the entry below the opened
+ * page (the only one that holds no state) is taken here instead, before the navigator hears of
+ * it. Once the navigator has made that entry its own, it holds state and the navigator takes it.
+ */
+export const followBackBelowOpened = ((leaveTop) => {
+  window.addEventListener('popstate', (event) => {
+    if (window.history.state !== null) return;
+    event.stopImmediatePropagation();
+    if (!leaveTop()) window.history.go(1);
+  });
+}) satisfies FollowBackBelowOpened;

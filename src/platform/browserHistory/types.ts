@@ -7,3 +7,12 @@ export type TakeOpenedAddress = <T>(
   initialPath: string,
   resolve: (address: string) => T | undefined,
 ) => T | undefined;
+
+/**
+ * From the app's start, when an opened page lies over the initial route: the browser's back step
+ * onto the entry below the opened page (the only entry the navigator did not make, as it never
+ * saw the initial route alone) goes to `leaveTop`, which removes the page on top as the
+ * navigator's own back would and tells whether it did; a page that refuses (it closes its drawer
+ * or steps its frame back instead) keeps its address.
+ */
+export type FollowBackBelowOpened = (leaveTop: () => boolean) => void;
