@@ -50,7 +50,7 @@ async function main(): Promise<void> {
       await context.close();
       const target = path.join(webBuild, file);
       mkdirSync(path.dirname(target), { recursive: true });
-      writeFileSync(target, drawnDocument(template, screen, documentTitleOf(config, route)));
+      writeFileSync(target, drawnDocument(template, screen, route, documentTitleOf(config, route)));
     }
   } finally {
     await browser.close();
