@@ -1,6 +1,5 @@
 import type { Browser, Page } from '@playwright/test';
 
-import { FIRST_COMMIT_EVENT } from '../../src/app/startup/firstScreen';
 import {
   headingShownProbe,
   screenShownProbe,
@@ -32,10 +31,6 @@ const HOME_HEADING = 'KORVAN App';
 const HOME_TILES = ['Communications App', 'KORVAN Website'];
 // A tap that has not opened the home dashboard by then was lost; a person would tap again.
 const RETAP_MS = 500;
-
-// The app marks the page once its first commit is made: it has taken the drawn screen over.
-const TAKEN_OVER_PROBE = `document.addEventListener(${JSON.stringify(FIRST_COMMIT_EVENT)},
-  () => { window.__benchTakenOver = true; });`;
 
 /** When `page`'s own document started, on the clock of the page's first document. */
 const documentStart = (page: Page) => page.evaluate('performance.timeOrigin') as Promise<number>;
@@ -70,12 +65,12 @@ export async function tapHomeTileAtOnce(page: Page): Promise<number> {
 }
 
 /**
- * The tap that opens the home dashboard on a started app, once the start's own work is over:
- * from its release to the frame after the one that drew the dashboard's heading and first tiles.
+ * The tap that opens the home dashboard on a started app, once the start's own work is over (the
+ * page loaded and its network quiet, the scripts fetched after the first screen among it): from
+ * its release to the frame after the one that drew the dashboard's heading and first tiles.
  */
 async function tapIntoDashboard(page: Page): Promise<number> {
-  await page.waitForFunction('window.__benchTakenOver === true', null, { timeout: 60_000 });
-  await page.waitForLoadState('networkidle');
+  await page.waitForLoadState('networkidle', { timeout: 60_000 });
   const tile = page.getByRole('button', { name: HOME_TILE }).first();
   return timedTap(page, tile, HOME_HEADING, 0, HOME_TILES);
 }
@@ -96,7 +91,7 @@ export async function measureStartup(
   const probes: Record<StartupVariant, string> = {
     app: screenShownProbe(sponsors),
     appInteractive: headingShownProbe(HOME_HEADING),
-    dashboardTap: `${TAP_PROBE}\n${TAKEN_OVER_PROBE}`,
+    dashboardTap: TAP_PROBE,
     staticPage: screenShownProbe(sponsors),
     blankApp: screenShownProbe({ pictures: [], labels: [], texts: [BLANK_TEXT] }),
   };
