@@ -108,6 +108,7 @@ export function startDocument(template: string, config: AppConfiguration): strin
   const { theme } = config;
   const bar = cssColor(theme.appBar.backgroundColor);
   const style = `<style id="start-indicator">
+      body { margin: 0; }
       .start-screen { flex: 1; display: flex; flex-direction: column; background: ${cssColor(theme.scaffoldBackgroundColor)}; }
       .start-bar { height: 56px; background: ${bar}; }
       .start-ring { margin: auto; width: 36px; height: 36px; box-sizing: border-box; border-radius: 50%;
