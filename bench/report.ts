@@ -51,32 +51,14 @@ const TASK_BUDGET_MS: Partial<Record<(typeof SCALE_TASKS)[number], number>> = {
 // The start scripts and the Android bytecode, each against the blank app's.
 const START_SCRIPT_BUDGET = 1.5;
 const BYTECODE_BUDGET = 1.75;
+// The tap into the home dashboard paints it within a frame budget a person reads as at once.
+const DASHBOARD_TAP_BUDGET_MS = 100;
 // Per-item cost counts as flat while 10,000 items cost at most this much more each than 1,000.
 const FLAT_GROWTH = 1.5;
 
 export function tableRows({ startup, weight, navigation, scale, memory }: BenchResults): Row[] {
   const rows: Row[] = [];
-  const { medians } = startup;
-  const paintedRatio = medians.app / medians.blankApp;
-  const interactiveRatio = medians.appInteractive / medians.blankApp;
-  rows.push(
-    {
-      measure: 'start-up, CPU 4× slower: sponsors screen painted',
-      value: ms(medians.app),
-      baseline: `blank app ${ms(medians.blankApp)}; static page ${ms(medians.staticPage)}`,
-      ratio: `${times(paintedRatio)} blank; ${times(medians.app / medians.staticPage)} static`,
-      budget: '≤ 1.0× blank app',
-      met: paintedRatio <= 1,
-    },
-    {
-      measure: 'start-up, CPU 4× slower: interactive (tile tapped at once → home shown)',
-      value: ms(medians.appInteractive),
-      baseline: `blank app ${ms(medians.blankApp)}`,
-      ratio: times(interactiveRatio),
-      budget: '≤ 2.0× blank app',
-      met: interactiveRatio <= 2,
-    },
-  );
+  rows.push(...startupRows(startup));
 
   const { app, blankApp } = weight;
   const shownGzipRatio = app.web.shownGzip / blankApp.web.shownGzip;
@@ -196,4 +178,37 @@ export function navigationRows(navigation: NavigationResult): Row[] {
       met: speed === 1 ? medians[kind] <= 50 : undefined,
     }));
   });
+}
+
+/** The start-up section's rows: painted and interactive beside the blank app, the dashboard tap. */
+export function startupRows(startup: StartupResult): Row[] {
+  const { medians } = startup;
+  const paintedRatio = medians.app / medians.blankApp;
+  const interactiveRatio = medians.appInteractive / medians.blankApp;
+  return [
+    {
+      measure: 'start-up, CPU 4× slower: sponsors screen painted',
+      value: ms(medians.app),
+      baseline: `blank app ${ms(medians.blankApp)}; static page ${ms(medians.staticPage)}`,
+      ratio: `${times(paintedRatio)} blank; ${times(medians.app / medians.staticPage)} static`,
+      budget: '≤ 1.0× blank app',
+      met: paintedRatio <= 1,
+    },
+    {
+      measure: 'start-up, CPU 4× slower: interactive (tile tapped at once → home shown)',
+      value: ms(medians.appInteractive),
+      baseline: `blank app ${ms(medians.blankApp)}`,
+      ratio: times(interactiveRatio),
+      budget: '≤ 2.0× blank app',
+      met: interactiveRatio <= 2,
+    },
+    {
+      measure: 'tap → home dashboard painted with its tiles, CPU 4× slower, app started',
+      value: ms(medians.dashboardTap),
+      baseline: '',
+      ratio: '',
+      budget: `≤ ${ms(DASHBOARD_TAP_BUDGET_MS)}`,
+      met: medians.dashboardTap <= DASHBOARD_TAP_BUDGET_MS,
+    },
+  ];
 }

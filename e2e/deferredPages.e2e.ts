@@ -20,7 +20,8 @@ test.describe('pages whose code arrives on demand', () => {
     await page.goto(ROUTES.korvanWebsite, { waitUntil: 'commit' });
     await expect(page.getByRole('heading', { name: 'KORVAN Website' })).toBeVisible();
     await expect(page.getByRole('button', { name: 'Back' })).toBeVisible();
-    expect(code.requested()).toBe(true);
+    // The chrome is drawn by the page itself, before the app has run and asked for the code.
+    await expect.poll(() => code.requested()).toBe(true);
     await page.screenshot({ path: '/work/shots/perf/deferred-page-waiting.png' });
 
     code.release();

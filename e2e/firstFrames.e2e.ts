@@ -2,7 +2,9 @@ import { createCanvas, loadImage } from '@napi-rs/canvas';
 import type { Page } from '@playwright/test';
 
 import { ROUTES } from '../src/config/build/routes';
+import { markTakeOver, tookOver } from './firstCommit';
 import { expect, test } from './fixtures';
+import { holdScriptChunk } from './heldScripts';
 import { shownFrameElement } from './webFrame';
 
 declare global {
@@ -68,12 +70,22 @@ async function middlePixel(png: Buffer): Promise<[number, number, number]> {
   return [r!, g!, b!];
 }
 
-test('the first frame is the scaffold colour, before any script has run', async ({ page }) => {
-  // Holding the scripts back shows what the page's own markup paints.
-  await page.route('**/_expo/static/js/**', () => {});
+test('the first frame is the sponsors screen as the app draws it, before any script has run', async ({
+  page,
+  context,
+}) => {
+  // Holding the start script back shows what the page's own markup paints.
+  await markTakeOver(context);
+  const start = await holdScriptChunk(context, 'index');
   // Deferred scripts hold the load events back, so the page is looked at from its first bytes on.
   await page.goto(ROUTES.sponsors, { waitUntil: 'commit' });
-  await expect.poll(async () => middlePixel(await page.screenshot())).toEqual([0x10, 0x18, 0x3e]);
+  await expect(page.getByRole('button', { name: 'Harbourlight Insurance' })).toBeVisible();
+  const drawn = await middlePixel(await page.screenshot());
+  // Not the scaffold's bare colour: a sponsor's tile lies at the middle of the screen.
+  expect(drawn).not.toEqual([0x10, 0x18, 0x3e]);
+  start.release();
+  await tookOver(page);
+  expect(await middlePixel(await page.screenshot())).toEqual(drawn);
 });
 
 test('the home dashboard is laid out in the first frame it shows, also after a tab and back', async ({

@@ -65,18 +65,21 @@ export const SCRIPTS_LOADED_WHEN_SHOWN = `performance.getEntriesByType('resource
 
 /**
  * Keeps the time of the last tap's release (\`pointerup\`, where a press becomes a tap) and offers
- * \`__benchExpect(heading)\`: from the next tap on, stamp \`window.__benchShownAt\` at the first
- * animation frame after the frame in which a visible heading with that text was drawn.
+ * \`__benchExpect(heading, labels)\`: from the next tap on, stamp \`window.__benchShownAt\` at the
+ * first animation frame after the frame in which a visible heading with that text was drawn, and
+ * a visible element named by each of \`labels\` (a page's tiles, say).
  */
 export const TAP_PROBE = `(() => {
   window.addEventListener('pointerup', (event) => { window.__benchTapAt = event.timeStamp; }, true);
-  const shown = (name) => Array.from(document.querySelectorAll('[role="heading"]')).some(
-    (heading) => heading.textContent === name && heading.checkVisibility());
-  window.__benchExpect = (name) => {
+  const visible = (selector, text) => Array.from(document.querySelectorAll(selector)).some(
+    (element) => (text === undefined || element.textContent === text) && element.checkVisibility());
+  const shown = (name, labels) => visible('[role="heading"]', name) &&
+    labels.every((label) => visible('[aria-label="' + label + '"]'));
+  window.__benchExpect = (name, labels = []) => {
     window.__benchTapAt = undefined;
     window.__benchShownAt = undefined;
     const check = () => {
-      if (window.__benchTapAt === undefined || !shown(name)) return requestAnimationFrame(check);
+      if (window.__benchTapAt === undefined || !shown(name, labels)) return requestAnimationFrame(check);
       requestAnimationFrame(() => { window.__benchShownAt = performance.now(); });
     };
     requestAnimationFrame(check);

@@ -1,5 +1,4 @@
 import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
-import { registerRootComponent } from 'expo';
 import { Platform } from 'react-native';
 
 import { preloadLaterChrome } from '@/chrome/laterChromeViews';
@@ -7,6 +6,7 @@ import { preloadSearch } from '@/chrome/search/keywordSearch';
 import { buildAppConfiguration } from '@/config/build/appConfiguration';
 import { checkConfiguration, formatFaults } from '@/config/checkConfiguration';
 import { NavigationService } from '@/navigation/navigationService';
+import { openedRoute } from '@/navigation/openedRoute';
 import { OrientationObserver } from '@/navigation/orientationObserver';
 import { pageNavigator } from '@/navigation/pageNavigator';
 import { RouteObserver } from '@/navigation/routeObserver';
@@ -15,7 +15,7 @@ import { afterFirstScreen } from '@/platform/afterFirstScreen';
 import { startAnalyticsBackend } from '@/platform/analytics';
 import { runsInOwnFrame } from '@/platform/appDocument';
 import { appLifecycle } from '@/platform/appLifecycle';
-import { takeOpenedAddress } from '@/platform/browserHistory';
+import { followBackBelowOpened, takeOpenedAddress } from '@/platform/browserHistory';
 import { consolePrinting } from '@/platform/debugPrint/consolePrinting';
 import { createDeveloperLog } from '@/platform/developerLog/developerLog';
 import { createDeviceServices } from '@/platform/deviceServices';
@@ -38,6 +38,7 @@ import { RateDialog } from '@/services/ratePrompt/rateDialog';
 import { RatePrompt } from '@/services/ratePrompt/ratePrompt';
 import { preloadAppFonts, prepareAppFonts } from '@/theme/fonts/useAppFonts';
 
+import { appLinking } from './root/appLinking';
 import { type NavigatorHandle, RootApp } from './root/RootApp';
 import { createRootHost } from './startup/rootHost';
 import { runtimeBuildSettings } from './startup/runtimeSettings';
@@ -49,7 +50,6 @@ export function startApp(): void {
   if (runsInOwnFrame()) return;
   prepareAppFonts();
   const host = createRootHost();
-  registerRootComponent(host.RootHost);
 
   const settings = runtimeBuildSettings();
   const printing = consolePrinting();
@@ -118,7 +118,19 @@ export function startApp(): void {
     navigation,
     runRootApp: (config, onRootStateCreated) => {
       const navigatorHandle = createNavigationContainerRef<ParamListBase>();
-      const openedAddress = takeOpenedAddress(config.initialRoute);
+      const linking = appLinking(config);
+      const opened = takeOpenedAddress(config.initialRoute, (address) =>
+        openedRoute(address, linking.config),
+      );
+      if (opened) {
+        followBackBelowOpened(() => {
+          const shown = () => navigatorHandle.getRootState()?.routes.length ?? 0;
+          const before = shown();
+          if (before < 2) return true;
+          navigatorHandle.goBack();
+          return shown() < before;
+        });
+      }
       onRootStateCreated(navigatorHandle);
       const reportError = (error: unknown) =>
         void errorReporting.reportError(error, error instanceof Error ? error.stack : undefined);
@@ -129,13 +141,14 @@ export function startApp(): void {
           pageViews={PAGE_VIEWS}
           plainPage={PLAIN_PAGE_VIEW}
           navigatorHandle={navigatorHandle}
-          openedAddress={openedAddress}
+          opened={opened}
           observers={[
             new OrientationObserver(setAllowedOrientations, reportError),
             ...(errorReporting.navigationObserver ? [errorReporting.navigationObserver] : []),
             new RouteObserver(config.pages, (descriptor) => navigation.announce(descriptor)),
           ]}
         />,
+        opened?.name ?? config.initialRoute,
       );
       void afterFirstScreen().then(() => {
         preloadPageViews();

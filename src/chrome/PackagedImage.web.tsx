@@ -3,7 +3,6 @@ import { Image, View } from 'react-native';
 import { imageAsset } from '@/config/build/imageManifest';
 
 import { type PackagedImageProps, PICTURE_FIT } from './pictureFit';
-import { usePicturesHeld } from './pictureHold';
 import { sizedPicture } from './sizedPictures';
 
 /**
@@ -14,7 +13,6 @@ import { sizedPicture } from './sizedPictures';
  * drawn then. A path the build does not bundle draws nothing.
  */
 export function PackagedImage({ path, style, resizeMode = 'cover' }: PackagedImageProps) {
-  const held = usePicturesHeld();
   const sized = sizedPicture(path);
   if (sized === undefined) {
     const source = imageAsset(path);
@@ -24,26 +22,24 @@ export function PackagedImage({ path, style, resizeMode = 'cover' }: PackagedIma
   return (
     <View style={[{ overflow: 'hidden' }, style]} aria-hidden pointerEvents="none">
       {/* No box of its own: the image fills the view. */}
-      {held ? null : (
-        <picture style={{ display: 'contents' }}>
-          <source type="image/webp" srcSet={sized.webp} sizes={sized.sizes} />
-          <img
-            src={sized.src}
-            srcSet={sized.fallback}
-            sizes={sized.sizes}
-            alt=""
-            loading="lazy"
-            decoding="async"
-            draggable={false}
-            style={{
-              width: '100%',
-              height: '100%',
-              display: 'block',
-              objectFit: PICTURE_FIT[resizeMode],
-            }}
-          />
-        </picture>
-      )}
+      <picture style={{ display: 'contents' }}>
+        <source type="image/webp" srcSet={sized.webp} sizes={sized.sizes} />
+        <img
+          src={sized.src}
+          srcSet={sized.fallback}
+          sizes={sized.sizes}
+          alt=""
+          loading="lazy"
+          decoding="async"
+          draggable={false}
+          style={{
+            width: '100%',
+            height: '100%',
+            display: 'block',
+            objectFit: PICTURE_FIT[resizeMode],
+          }}
+        />
+      </picture>
     </View>
   );
 }

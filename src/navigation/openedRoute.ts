@@ -4,7 +4,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 
-type OpenedRoute = { readonly name: string; readonly params: object | undefined };
+export type OpenedRoute = { readonly name: string; readonly params: object | undefined };
 
 /**
  * The page an address names, to push over the initial route, or undefined when it names none

@@ -36,7 +36,11 @@ export class Watched<T> implements Watchable<T> {
   }
 }
 
-/** The value `watched` holds now; the calling view draws again whenever it changes. */
+/**
+ * The value `watched` holds now; the calling view draws again whenever it changes. A first screen
+ * drawn at build time is hydrated with the value as it is now too: every watched value starts as
+ * it did in the drawing, and changes only once the app runs.
+ */
 export function useWatched<T>(watched: Watchable<T>): T {
-  return useSyncExternalStore(watched.subscribe, watched.get);
+  return useSyncExternalStore(watched.subscribe, watched.get, watched.get);
 }

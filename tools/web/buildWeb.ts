@@ -38,6 +38,8 @@ function main(): void {
   step('npx', ['tsx', 'tools/copyPackagedFiles.ts', folder]);
   copyFileSync(BARCODE_DECODER, path.join(folder, path.basename(BARCODE_DECODER)));
   step('npx', ['tsx', 'tools/web/deliveryAssets.ts', folder]);
+  // From the page as it now is, with its fonts and pictures: each address's first screen.
+  step('npx', ['tsx', 'tools/web/drawFirstScreens.ts', folder]);
   // In Chromium, from the build as it now is; the manifest lists what it draws.
   step('npx', ['tsx', 'tools/web/drawScreenshots.ts', folder]);
   // The service worker's precache lists every file written before it.

@@ -9,6 +9,7 @@ import { chromium, type Page } from '@playwright/test';
 
 import { ROUTES } from '../../src/config/build/routes';
 import { CLOSED_NETWORK_FLAGS, findChromium } from '../findChromium';
+import { documentFileOf, START_DOCUMENT } from './documentLayout';
 import { SCREENSHOTS } from './installable';
 
 const ORIGIN = 'http://screenshots.invalid';
@@ -17,13 +18,17 @@ const SHOWN_ROUTE = ROUTES.home;
 const SHOWN_HEADING = 'KORVAN App';
 const PICTURES_WAIT_MS = 30_000;
 
-/** The build's file for a path: the file itself, or the app's page for any other address. */
+const isFile = (file: string) => existsSync(file) && statSync(file).isFile();
+
+/**
+ * The build's file for a path: the file itself, or the app's document for any other address (its
+ * drawn one, else the start-up one), as the server answers.
+ */
 function fileFor(webBuild: string, pathname: string): string {
   const file = path.join(webBuild, decodeURIComponent(pathname));
-  const inside = file.startsWith(webBuild + path.sep);
-  return inside && existsSync(file) && statSync(file).isFile()
-    ? file
-    : path.join(webBuild, 'index.html');
+  if (file.startsWith(webBuild + path.sep) && isFile(file)) return file;
+  const drawn = path.join(webBuild, documentFileOf(pathname));
+  return isFile(drawn) ? drawn : path.join(webBuild, START_DOCUMENT);
 }
 
 /**

@@ -6,6 +6,8 @@ import path from 'node:path';
 
 import { appLinkFiles } from '../appLinks';
 import { buildStepInput } from './buildStepInput';
+import { START_DOCUMENT } from './documentLayout';
+import { drawnAddresses } from './firstScreens/addresses';
 import { SCREENSHOTS, webManifest } from './installable';
 import { buildServiceWorker, SERVICE_WORKER } from './serviceWorker/buildServiceWorker';
 
@@ -30,12 +32,15 @@ async function main(): Promise<void> {
     writeFileSync(path.join(webBuild, file), `${JSON.stringify(content, null, 2)}\n`);
     console.log(`${file} written: the phone apps open this host's page addresses.`);
   }
-  const indexFile = path.join(webBuild, 'index.html');
-  const index = readFileSync(indexFile, 'utf8');
-  if (!index.includes('</head>')) throw new Error(`${indexFile} has no </head>.`);
-  // Run twice on one export, the page still registers once.
-  if (!index.includes(REGISTRATION)) {
-    writeFileSync(indexFile, index.replace('</head>', `  ${REGISTRATION}\n  </head>`));
+  // Every document registers the worker: the one of each drawn address and the start-up one.
+  const documents = [START_DOCUMENT, ...drawnAddresses(config).map(({ file }) => file)];
+  for (const file of documents.map((document) => path.join(webBuild, document))) {
+    const page = readFileSync(file, 'utf8');
+    if (!page.includes('</head>')) throw new Error(`${file} has no </head>.`);
+    // Run twice on one export, the page still registers once.
+    if (!page.includes(REGISTRATION)) {
+      writeFileSync(file, page.replace('</head>', `  ${REGISTRATION}\n  </head>`));
+    }
   }
 
   // Only install prompts show the screenshots: the worker need not keep them.

@@ -1,11 +1,9 @@
 import {
   DefaultTheme,
-  type LinkingOptions,
   NavigationContainer,
   type NavigationContainerRefWithCurrent,
   type NavigationState,
   type ParamListBase,
-  StackActions,
 } from '@react-navigation/native';
 import { useMemo, useRef, useState } from 'react';
 
@@ -13,14 +11,13 @@ import { PageBackHost } from '@/chrome/back/PageBackHost';
 import { LightStatusBar } from '@/chrome/frame/LightStatusBar';
 import { NavigationBarFrame } from '@/chrome/frame/NavigationBarFrame';
 import { PageSlide } from '@/chrome/frame/PageSlide';
-import { PictureHoldContext } from '@/chrome/pictureHold';
 import { SnackBarProvider } from '@/chrome/snackBar/SnackBarProvider';
 import { findPageEntry } from '@/config/lookups';
 import type { AppConfiguration, PageDescriptor } from '@/config/types';
 import type { AppServices } from '@/context/appServices';
 import { AppProviders, useConfiguration } from '@/context/contexts';
 import { documentTitleOf } from '@/navigation/documentTitle';
-import { openedRoute } from '@/navigation/openedRoute';
+import type { OpenedRoute } from '@/navigation/openedRoute';
 import { createPageStack } from '@/navigation/pageStack';
 import { type PageViews, PLAIN_PAGE, type PlainPageView } from '@/navigation/pageViews';
 import { routeEvents, type StackRoute } from '@/navigation/routeEvents';
@@ -29,6 +26,8 @@ import type { NavigationObserver, ObservedRoute } from '@/platform/errorReportin
 import { RateDialogHost } from '@/services/ratePrompt/RateDialogHost';
 import { cssColor } from '@/theme';
 import { useAppFonts } from '@/theme/fonts/useAppFonts';
+
+import { appLinking, routesOf } from './appLinking';
 
 export type NavigatorHandle = NavigationContainerRefWithCurrent<ParamListBase>;
 
@@ -40,34 +39,11 @@ type RootAppProps = {
   readonly navigatorHandle: NavigatorHandle;
   /** Told of every push and pop, in this order. */
   readonly observers: readonly NavigationObserver[];
-  /** The address the web build was opened at, when it names another page than the initial one. */
-  readonly openedAddress?: string;
+  /** The page the web build's address names, when it is another than the initial one. */
+  readonly opened?: OpenedRoute;
 };
 
 const Stack = createPageStack(PageSlide);
-
-/**
- * Route paths are the navigator's route names and, on the web, the browser's address. No prefix
- * is given: the addresses other apps open the phone apps with are followed through the navigation
- * service instead (followIncomingLinks), so they are pushed and reported like any page opened.
- */
-function linkingOf(
-  config: AppConfiguration,
-  routes: readonly string[],
-): LinkingOptions<ParamListBase> & {
-  config: NonNullable<LinkingOptions<ParamListBase>['config']>;
-} {
-  return {
-    prefixes: [],
-    config: {
-      initialRouteName: config.initialRoute,
-      screens: {
-        ...Object.fromEntries(routes.map((route) => [route, route.slice(1)])),
-        [PLAIN_PAGE]: PLAIN_PAGE,
-      },
-    },
-  };
-}
 
 function stackOf(state: NavigationState | undefined): StackRoute[] {
   return state ? state.routes.map(({ key, name }) => ({ key, name })) : [];
@@ -84,22 +60,18 @@ export function RootApp({
   plainPage,
   navigatorHandle,
   observers,
-  openedAddress,
+  opened,
 }: RootAppProps) {
   const fonts = useAppFonts();
   const PlainPage = plainPage;
   // One screen per route path in list order; a repeated path keeps its first place and screen.
-  const routes = useMemo(
-    () => [...new Set(config.pages.map((entry) => entry.descriptor.route))],
-    [config],
-  );
-  const linking = useMemo(() => linkingOf(config, routes), [config, routes]);
+  const routes = useMemo(() => routesOf(config), [config]);
+  const linking = useMemo(() => appLinking(config), [config]);
   const shownStack = useRef<StackRoute[]>([]);
-  const [opened] = useState(() =>
-    openedAddress ? openedRoute(openedAddress, linking.config) : undefined,
+  // The opened page is on top from the first frame, as the document's drawn screen shows it.
+  const [initialState] = useState(() =>
+    opened ? { index: 1, routes: [{ name: config.initialRoute }, opened] } : undefined,
   );
-  // Until the opened page covers the initial one, the initial page's pictures wait.
-  const [picturesHeld, setPicturesHeld] = useState(opened !== undefined);
 
   const follow = (state: NavigationState | undefined) => {
     const next = stackOf(state);
@@ -127,53 +99,43 @@ export function RootApp({
       <NavigationBarFrame>
         <SnackBarProvider>
           <LightStatusBar />
-          <PictureHoldContext value={picturesHeld}>
-            <NavigationContainer
-              ref={navigatorHandle}
-              linking={linking}
-              theme={navigatorTheme}
-              documentTitle={{ formatter: (_, route) => documentTitleOf(config, route?.name) }}
-              onReady={() => {
-                follow(navigatorHandle.getRootState());
-                markFirstScreenDrawn();
-                // After the container's own effects, among them the one that starts keeping the
-                // browser's history in step: the push then gets an entry of its own. The hold ends
-                // in the same render, in which the initial page is already covered.
-                if (opened) {
-                  queueMicrotask(() => {
-                    navigatorHandle.dispatch(StackActions.push(opened.name, opened.params));
-                    setPicturesHeld(false);
-                  });
-                }
+          <NavigationContainer
+            ref={navigatorHandle}
+            linking={linking}
+            initialState={initialState}
+            theme={navigatorTheme}
+            documentTitle={{ formatter: (_, route) => documentTitleOf(config, route?.name) }}
+            onReady={() => {
+              follow(navigatorHandle.getRootState());
+              markFirstScreenDrawn();
+            }}
+            onStateChange={follow}
+          >
+            <Stack.Navigator
+              initialRouteName={config.initialRoute}
+              screenOptions={{
+                headerShown: false,
+                contentStyle: { backgroundColor: background },
               }}
-              onStateChange={follow}
             >
-              <Stack.Navigator
-                initialRouteName={config.initialRoute}
-                screenOptions={{
-                  headerShown: false,
-                  contentStyle: { backgroundColor: background },
-                }}
-              >
-                {routes.map((route) => (
-                  <Stack.Screen key={route} name={route}>
-                    {() => (
-                      <PageBackHost>
-                        <RoutePage route={route} pageViews={pageViews} />
-                      </PageBackHost>
-                    )}
-                  </Stack.Screen>
-                ))}
-                <Stack.Screen name={PLAIN_PAGE}>
-                  {({ route }) => (
+              {routes.map((route) => (
+                <Stack.Screen key={route} name={route}>
+                  {() => (
                     <PageBackHost>
-                      <PlainPage params={route.params} />
+                      <RoutePage route={route} pageViews={pageViews} />
                     </PageBackHost>
                   )}
                 </Stack.Screen>
-              </Stack.Navigator>
-            </NavigationContainer>
-          </PictureHoldContext>
+              ))}
+              <Stack.Screen name={PLAIN_PAGE}>
+                {({ route }) => (
+                  <PageBackHost>
+                    <PlainPage params={route.params} />
+                  </PageBackHost>
+                )}
+              </Stack.Screen>
+            </Stack.Navigator>
+          </NavigationContainer>
         </SnackBarProvider>
         <RateDialogHost dialog={services.rateDialog} theme={config.theme} />
       </NavigationBarFrame>

@@ -1,3 +1,4 @@
+import { registerRootComponent } from 'expo';
 import type { ReactElement } from 'react';
 
 import { useWatched, Watched } from '@/watch/watched';
@@ -12,10 +13,11 @@ export function createRootHost() {
   function RootHost() {
     return useWatched(root);
   }
+  registerRootComponent(RootHost);
 
   return {
-    RootHost,
-    show(element: ReactElement) {
+    /** Draws the root app, which shows `_shownRoute` on top. */
+    show(element: ReactElement, _shownRoute: string) {
       root.set(element);
     },
   };

@@ -1,5 +1,5 @@
 import { memo, useState } from 'react';
-import { type LayoutChangeEvent, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { BottomBar } from '@/config/types';
@@ -11,7 +11,7 @@ import { shownLayout } from '../shownLayout';
 import { BottomTab } from './BottomTab';
 import { openTab } from './openTab';
 import { selectedTab } from './selectedTab';
-import { BAR_PADDING, tabPadding } from './tabPadding';
+import { BAR_PADDING, TAB_PADDING, tabPadding } from './tabPadding';
 
 type BottomNavigationBarProps = { bar: BottomBar; pageRoute: string };
 
@@ -30,10 +30,9 @@ export const BottomNavigationBar = memo(function BottomNavigationBar({
   const openPage = useOpenPage();
   const insets = useSafeAreaInsets();
   const selected = selectedTab(bar.items, pageRoute);
-  // Worked out for the window's width until the bar has been laid out; a layout that finds the
-  // same spacing draws nothing again.
-  const { width } = useWindowDimensions();
-  const [padding, setPadding] = useState(() => tabPadding(width, bar.items.length));
+  // The usual spacing until the bar has been laid out, the same in every window, so a first screen
+  // drawn at build time is right; only a bar too narrow for it draws again, narrower.
+  const [padding, setPadding] = useState(TAB_PADDING);
   const measure = (event: LayoutChangeEvent) => {
     const layout = shownLayout(event);
     if (layout) setPadding(tabPadding(layout.width, bar.items.length));

@@ -5,6 +5,7 @@ import { type AppTheme, cssColor, textStyleProps, withOpacity } from '@/theme';
 import { Glyph } from '@/theme/icons';
 
 import { MotionView, useMotionTowards } from '../motion';
+import { linkPress } from '../pageLink';
 import { LABEL_GAP, TAB_ICON } from './tabPadding';
 
 const SWITCH = { durationMs: 600, curve: [0.55, 0.055, 0.675, 0.19] } as const;
@@ -40,7 +41,7 @@ export function BottomTab({ item, selected, theme, padding, onPress }: BottomTab
       role="tab"
       aria-label={item.label}
       aria-selected={selected}
-      onPress={onPress}
+      {...linkPress({ href: item.route }, onPress)}
       android_ripple={{ color: cssColor(withOpacity(onPrimary, 0.24)), borderless: false }}
       style={({ pressed }) => [
         styles.tab,

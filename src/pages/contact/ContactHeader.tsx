@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { type DimensionValue, StyleSheet, Text, View } from 'react-native';
 
 import { HeadingText } from '@/chrome/HeadingText';
 import { PackagedImage } from '@/chrome/PackagedImage';
@@ -6,7 +6,7 @@ import { usePageTheme } from '@/chrome/theme/usePageTheme';
 import type { ContactDescriptor } from '@/config/types';
 import { cssColor, textStyleProps } from '@/theme';
 
-type ContactHeaderProps = { descriptor: ContactDescriptor; height: number };
+type ContactHeaderProps = { descriptor: ContactDescriptor; height: DimensionValue };
 
 /** The office's picture with its three lines at the bottom left, raised over the rows below. */
 export function ContactHeader({ descriptor, height }: ContactHeaderProps) {

@@ -1,7 +1,8 @@
 import { useMemo } from 'react';
-import { Platform, ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
+import { Platform, ScrollView, StyleSheet } from 'react-native';
 
 import { COLUMN_WIDTH, ContentColumn } from '@/chrome/column/ContentColumn';
+import { useWindowHeightShare } from '@/chrome/windowHeightShare';
 import type { ContactDescriptor } from '@/config/types';
 import { useConfiguration } from '@/context/contexts';
 
@@ -21,7 +22,8 @@ const HEADER_SHARE = 0.35;
 export function ContactView({ descriptor }: { descriptor: ContactDescriptor }) {
   const { mapSearch } = useConfiguration();
   // A share of the screen, not of the body, in portrait and landscape alike.
-  const headerHeight = useWindowDimensions().height * HEADER_SHARE;
+  const headerHeight = useWindowHeightShare(HEADER_SHARE);
+  const stripTop = useWindowHeightShare(HEADER_SHARE, STRIP_HEIGHT / 2);
   const rows = useMemo(
     () => contactRows(descriptor, mapAddress(descriptor.address, Platform.OS, mapSearch)),
     [descriptor, mapSearch],
@@ -35,7 +37,7 @@ export function ContactView({ descriptor }: { descriptor: ContactDescriptor }) {
         ))}
         <NotesSection notes={descriptor.notes} />
       </ScrollView>
-      <ExtraItemsStrip items={descriptor.extraItems} top={headerHeight - STRIP_HEIGHT / 2} />
+      <ExtraItemsStrip items={descriptor.extraItems} top={stripTop} />
     </ContentColumn>
   );
 }

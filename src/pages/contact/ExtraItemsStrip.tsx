@@ -1,4 +1,4 @@
-import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { type DimensionValue, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { usePageTheme } from '@/chrome/theme/usePageTheme';
 import type { ContactItem } from '@/config/types';
@@ -8,7 +8,7 @@ import { textStyleProps } from '@/theme';
 
 export const STRIP_HEIGHT = 60;
 
-type ExtraItemsStripProps = { items: readonly ContactItem[]; top: number };
+type ExtraItemsStripProps = { items: readonly ContactItem[]; top: DimensionValue };
 
 /** A side-scrolling strip straddling the header's lower edge; laid out even when it is empty. */
 export function ExtraItemsStrip({ items, top }: ExtraItemsStripProps) {

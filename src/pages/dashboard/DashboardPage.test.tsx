@@ -57,26 +57,28 @@ function itemWidth(tile: Element): unknown {
 }
 
 describe('DashboardPage', () => {
-  // The test window is wider than a dashboard's column: the grid is drawn at the column's width.
+  // The test window is wider than a dashboard's column: a layout there reports the column's width.
   const columnWidth = Math.min(Dimensions.get('window').width, COLUMN_WIDTH.dashboard);
   it.each([
-    ['the width it was drawn at, its column’s', columnWidth, 0],
-    ['a narrower width', columnWidth / 2, 1],
+    ['the width it was drawn at, its column’s', columnWidth],
+    ['a narrower width', columnWidth / 2],
   ])(
-    'after its first layout at %s, draws the grid again only when the width changed',
-    async (_case, width, commits) => {
+    'lays the grid out in shares of its width: after its first layout at %s, draws nothing again',
+    async (_case, width) => {
       let committed = 0;
       renderApp({ onCommit: () => (committed += 1) });
       const [tile] = await screen.findAllByRole('button', {
         name: KORVAN_SETTINGS.sponsors.bank.name,
       });
-      const share = (itemWidth(tile!) as number) / columnWidth;
       const before = committed;
       await act(async () =>
-        fireEvent(laidOutAround(tile!), 'layout', { nativeEvent: { layout: { width } } }),
+        fireEvent(laidOutAround(tile!), 'layout', {
+          nativeEvent: { layout: { x: 0, y: 0, width, height: 800 } },
+        }),
       );
-      expect(committed - before).toBe(commits);
-      expect(itemWidth(tile!)).toBeCloseTo(share * width);
+      expect(committed - before).toBe(0);
+      // The sponsor's tile spans every column of the sponsors dashboard.
+      expect(itemWidth(tile!)).toBe('100%');
     },
   );
 

@@ -12,9 +12,17 @@ import { TileView } from './TileView';
 export function TileElementView({ tile }: { tile: TileElement }) {
   const openPage = useOpenPage();
   const { device } = useServices();
-  const onPress =
-    tile.kind === 'pageTile'
-      ? () => void openPage(tile.target)
-      : () => void launchExternally(device, tile.url);
-  return <TileView tile={tile} onPress={onPress} />;
+  return tile.kind === 'pageTile' ? (
+    <TileView
+      tile={tile}
+      link={{ href: tile.target.route }}
+      onPress={() => void openPage(tile.target)}
+    />
+  ) : (
+    <TileView
+      tile={tile}
+      link={{ href: tile.url, external: true }}
+      onPress={() => void launchExternally(device, tile.url)}
+    />
+  );
 }

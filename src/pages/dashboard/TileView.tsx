@@ -2,6 +2,7 @@ import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { HeadingText } from '@/chrome/HeadingText';
 import { PackagedImage } from '@/chrome/PackagedImage';
+import { type Link, linkPress } from '@/chrome/pageLink';
 import { usePageTheme } from '@/chrome/theme/usePageTheme';
 import { cssColor, textStyleProps } from '@/theme';
 
@@ -11,10 +12,10 @@ import type { TileElement } from './resolveElements';
 const SPLASH = cssColor(0x66c8c8c8);
 const HIGHLIGHT = cssColor(0x66bcbcbc);
 
-type TileViewProps = { tile: TileElement; onPress: () => void };
+type TileViewProps = { tile: TileElement; link: Link; onPress: () => void };
 
-/** A picture card with a caption box at its foot; the whole card is one button. */
-export function TileView({ tile, onPress }: TileViewProps) {
+/** A picture card with a caption box at its foot; the whole card is one button, a link on the web. */
+export function TileView({ tile, link, onPress }: TileViewProps) {
   const theme = usePageTheme();
   const { margin, shape } = tile;
   const labelStyle = tile.labelStyle ?? {
@@ -37,7 +38,7 @@ export function TileView({ tile, onPress }: TileViewProps) {
       <Pressable
         role="button"
         aria-label={tile.label}
-        onPress={onPress}
+        {...linkPress(link, onPress)}
         android_ripple={{ color: SPLASH, foreground: true }}
         style={[styles.card, rounded, { backgroundColor: cssColor(tile.cardColor) }]}
       >

@@ -1,18 +1,34 @@
-import type { TakeOpenedAddress } from './types';
+import type { FollowBackBelowOpened, TakeOpenedAddress } from './types';
 
 export { holdBackEntry } from './heldEntry';
 
 /**
- * Opening the web build at a page's address shows that page on top of the initial route. The
- * browser's back button must then show the initial route, and the navigator must know that entry
- * as its own (or it cannot put the address back when a back request is taken by the page): the
- * entry the browser opened becomes the initial route's, and the navigator pushes the page.
+ * Opening the web build at a page's address shows that page on top of the initial route, from
+ * the first frame on (the page drawn into the document at build time is that one). The browser's
+ * back button must then show the initial route: the entry the browser opened becomes the initial
+ * route's, and a second entry on top of it is the one the navigator takes over for the page.
  * Only our own path is ever written, never the typed one: a typed address such as `//host/x`
  * would name another origin, which the browser refuses to put in the history.
  */
-export const takeOpenedAddress = ((initialPath) => {
+export const takeOpenedAddress = ((initialPath, resolve) => {
   const { pathname, search } = window.location;
   if (pathname === '/' || pathname === initialPath) return undefined;
+  const opened = resolve(`${pathname}${search}`);
   window.history.replaceState(null, '', initialPath);
-  return `${pathname}${search}`;
+  if (opened !== undefined) window.history.pushState(null, '', initialPath);
+  return opened;
 }) satisfies TakeOpenedAddress;
+
+/**
+ * The navigator's own linking answers a step onto an entry it does not know by resetting to the
+ * state its address names, which no page can refuse; the step onto the entry below the opened
+ * page (the only one that holds no state) is taken here instead, before the navigator hears of
+ * it. Once the navigator has made that entry its own, it holds state and the navigator takes it.
+ */
+export const followBackBelowOpened = ((leaveTop) => {
+  window.addEventListener('popstate', (event) => {
+    if (window.history.state !== null) return;
+    event.stopImmediatePropagation();
+    if (!leaveTop()) window.history.go(1);
+  });
+}) satisfies FollowBackBelowOpened;

@@ -1,9 +1,21 @@
 /**
- * Takes the address the app was opened at when it is not the initial route's: the browser's entry
- * becomes the initial route's, and the returned path (with its query) is for the navigator to
- * open on top, so that the browser's history and the navigator's hold the same two entries.
+ * Takes the address the app was opened at when it is not the initial route's: `resolve` names the
+ * page it opens, if any, which the navigator shows on top of the initial route; the browser's
+ * history is left holding an entry for each of the two.
  */
-export type TakeOpenedAddress = (initialPath: string) => string | undefined;
+export type TakeOpenedAddress = <T>(
+  initialPath: string,
+  resolve: (address: string) => T | undefined,
+) => T | undefined;
+
+/**
+ * From the app's start, when an opened page lies over the initial route: the browser's back step
+ * onto the entry below the opened page (the only entry the navigator did not make, as it never
+ * saw the initial route alone) goes to `leaveTop`, which removes the page on top as the
+ * navigator's own back would and tells whether it did; a page that refuses (it closes its drawer
+ * or steps its frame back instead) keeps its address.
+ */
+export type FollowBackBelowOpened = (leaveTop: () => boolean) => void;
 
 /**
  * Gives something a tap opened over the page (the drawer) an entry of its own in the browser's

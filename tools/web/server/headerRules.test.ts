@@ -1,3 +1,4 @@
+import { START_DOCUMENT } from '../documentLayout';
 import { cacheControlFor, headersFile, nginxSnippet, REVALIDATE } from './headerRules';
 
 // Readers of the two files as their hosts apply them, for the shapes the build writes.
@@ -31,7 +32,7 @@ function nginxCacheControl(text: string, pathname: string, exists: boolean): str
     modifier,
     match: match!,
     cacheControl: cacheControl!,
-    fallback: tries!.endsWith('/index.html'),
+    fallback: tries!.endsWith(`/${START_DOCUMENT}`),
   }));
   const prefix = locations
     .filter((location) => location.modifier !== '~' && pathname.startsWith(location.match))
@@ -43,13 +44,15 @@ function nginxCacheControl(text: string, pathname: string, exists: boolean): str
   if (chosen === undefined) throw new Error(`no location for ${pathname}`);
   if (exists) return chosen.cacheControl;
   if (!chosen.fallback) return '404';
-  return nginxCacheControl(text, '/index.html', true);
+  return nginxCacheControl(text, `/${START_DOCUMENT}`, true);
 }
 
 describe('header rules', () => {
   it.each([
     ['/', true],
     ['/index.html', true],
+    ['/start.html', true],
+    ['/dashboard_1669747228_54716eb62e/index.html', true],
     ['/sw.js', true],
     ['/manifest.webmanifest', true],
     ['/dashboard_1668356715_4480eff9f9', false],
@@ -64,7 +67,7 @@ describe('header rules', () => {
     ['/zxing_reader.wasm', true],
     ['/packaged/error_page.html', true],
   ])('our server, _headers and nginx agree on %s', (pathname, exists) => {
-    const served = cacheControlFor(exists ? pathname : '/index.html');
+    const served = cacheControlFor(exists ? pathname : `/${START_DOCUMENT}`);
     expect([
       headersFileCacheControl(headersFile(), pathname),
       nginxCacheControl(nginxSnippet(), pathname, exists),

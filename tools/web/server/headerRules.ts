@@ -1,5 +1,6 @@
 // How long a browser or a CDN may keep each file of the web build: one table, read by our server
 // and written out for the hosts such builds are deployed to (`_headers`, an nginx snippet).
+import { DOCUMENT, START_DOCUMENT } from '../documentLayout';
 
 /** A file whose name carries its content's hash: a new build gives it a new name. */
 export const IMMUTABLE = 'public, max-age=31536000, immutable';
@@ -18,7 +19,13 @@ export const HASHED_FOLDERS = ['/_expo/static/', '/assets/', '/sized/'] as const
  * Paths `_headers` names as revalidated. CDN hosts revalidate unlisted paths by default; the
  * document, the worker and the manifest are listed so no host setting can change that.
  */
-export const REVALIDATED_PATHS = ['/', '/index.html', '/sw.js', '/manifest.webmanifest'] as const;
+export const REVALIDATED_PATHS = [
+  '/',
+  `/${DOCUMENT}`,
+  `/${START_DOCUMENT}`,
+  '/sw.js',
+  '/manifest.webmanifest',
+] as const;
 
 /** The `Cache-Control` of a request path; a route path is answered with the document. */
 export function cacheControlFor(pathname: string): string {
@@ -38,7 +45,8 @@ export function headersFile(): string {
  * The body of an nginx `server` block whose `root` is the web build: the precompressed siblings
  * sent where the browser takes them (`brotli_static` needs the ngx_brotli module), the hashed
  * folders kept for a year, every other file revalidated, a missing file with an extension a 404
- * (so a broken asset link is noticed) and any other path answered with the document.
+ * (so a broken asset link is noticed), an address's drawn document where there is one, and any
+ * other path answered with the start-up document.
  */
 export function nginxSnippet(): string {
   const hashed = HASHED_FOLDERS.map((folder) =>
@@ -62,7 +70,7 @@ export function nginxSnippet(): string {
     '}',
     'location / {',
     `  add_header Cache-Control "${REVALIDATE}";`,
-    '  try_files $uri $uri/ /index.html;',
+    `  try_files $uri $uri/${DOCUMENT} /${START_DOCUMENT};`,
     '}',
     '',
   ].join('\n');

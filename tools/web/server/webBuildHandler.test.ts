@@ -12,6 +12,8 @@ import { createWebBuildHandler } from './webBuildHandler';
 const TEXT = (name: string) => `${name} `.repeat(200);
 const FILES: Record<string, string> = {
   'build/index.html': TEXT('document'),
+  'build/start.html': TEXT('start'),
+  'build/dashboard_1669747228_54716eb62e/index.html': TEXT('drawn home'),
   'build/sw.js': TEXT('worker'),
   'build/manifest.webmanifest': TEXT('manifest'),
   'build/_expo/static/js/web/entry-0123abcd.js': TEXT('bundle'),
@@ -55,10 +57,11 @@ function get(
   rawPath: string,
   headers: Record<string, string> = {},
   method = 'GET',
+  at = port,
 ): Promise<Answer> {
   return new Promise((resolve, reject) => {
     const sent = httpRequest(
-      { host: '127.0.0.1', port, path: rawPath, headers, method },
+      { host: '127.0.0.1', port: at, path: rawPath, headers, method },
       (reply) => {
         const chunks: Buffer[] = [];
         reply.on('data', (chunk: Buffer) => chunks.push(chunk));
@@ -89,14 +92,24 @@ describe('web build handler', () => {
     ['/', 'gzip', 'document', 'gzip', 'Accept-Encoding', REVALIDATE],
     ['/', '', 'document', undefined, 'Accept-Encoding', REVALIDATE],
     ['/index.html', 'br;q=0, gzip;q=1', 'document', 'gzip', 'Accept-Encoding', REVALIDATE],
+    // An address's drawn document, with or without its slash; any other route's start-up one.
     [
-      '/dashboard_1668356715_4480eff9f9?x=1',
+      '/dashboard_1669747228_54716eb62e',
       BROWSER,
-      'document',
+      'drawn home',
       'br',
       'Accept-Encoding',
       REVALIDATE,
     ],
+    [
+      '/dashboard_1669747228_54716eb62e/',
+      'gzip',
+      'drawn home',
+      'gzip',
+      'Accept-Encoding',
+      REVALIDATE,
+    ],
+    ['/dashboard_1668356715_4480eff9f9?x=1', BROWSER, 'start', 'br', 'Accept-Encoding', REVALIDATE],
     ['/sw.js', BROWSER, 'worker', 'br', 'Accept-Encoding', REVALIDATE],
     ['/manifest.webmanifest', BROWSER, 'manifest', 'br', 'Accept-Encoding', REVALIDATE],
     [
@@ -137,7 +150,22 @@ describe('web build handler', () => {
     const answer = await get(urlPath);
     expect(answer.status).toBe(status);
     expect(answer.body).not.toContain('outside the build');
-    if (status === 200) expect(answer.body.startsWith('document')).toBe(true);
+    if (status === 200) expect(answer.body.startsWith('start')).toBe(true);
+  });
+
+  it('answers routes with the only document of a build that draws no screens', async () => {
+    const folder = path.join(root, 'undrawn');
+    mkdirSync(folder);
+    writeFileSync(path.join(folder, 'index.html'), 'document');
+    const undrawn = createServer(createWebBuildHandler(folder));
+    await new Promise<void>((resolve) => undrawn.listen(0, '127.0.0.1', resolve));
+    try {
+      const { port: undrawnPort } = undrawn.address() as AddressInfo;
+      const answer = await get('/dashboard_1669747228_54716eb62e', {}, 'GET', undrawnPort);
+      expect([answer.status, answer.body]).toEqual([200, 'document']);
+    } finally {
+      await new Promise((resolve) => undrawn.close(resolve));
+    }
   });
 
   it('revalidates by entity tag, per encoding', async () => {

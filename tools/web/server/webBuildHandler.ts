@@ -2,6 +2,7 @@ import { createReadStream, readFileSync, type Stats, statSync } from 'node:fs';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import path from 'node:path';
 
+import { DOCUMENT, START_DOCUMENT } from '../documentLayout';
 import { cacheControlFor } from './headerRules';
 import { COMPRESSED_SIBLINGS } from './precompress';
 
@@ -30,7 +31,6 @@ const CONTENT_TYPES: Readonly<Record<string, string>> = {
   '.mp4': 'video/mp4',
 };
 
-const DOCUMENT = 'index.html';
 // A last segment that reads as a file name: when it names nothing, the answer is a 404, not the
 // app (so a broken asset link is noticed); any other missing path is one of the app's routes.
 const FILE_NAME = /\/[A-Za-z0-9~$._ -]*\.[A-Za-z0-9]+$/;
@@ -127,7 +127,8 @@ const entityTag = ({ stats, encoding }: Variant) =>
 /**
  * Serves an exported web build from `folder`, looked up on disk at each request (a build made while
  * the server runs is served at once): precompressed siblings where the browser takes them, the
- * cache headers of `headerRules`, revalidation by entity tag, and the document for route paths.
+ * cache headers of `headerRules`, revalidation by entity tag, each address's drawn document
+ * (`<address>/index.html`) and the start-up document for other route paths.
  * Only GET and HEAD are answered; nothing outside the folder is ever read.
  */
 export function createWebBuildHandler(folder: string): RequestHandler {
@@ -152,7 +153,10 @@ export function createWebBuildHandler(folder: string): RequestHandler {
       notFound(response);
       return;
     }
-    const served = found ?? fileAt(path.join(root, DOCUMENT));
+    // A route without a drawn document of its own gets the start-up document, or in a build that
+    // draws none, the only one.
+    const served =
+      found ?? fileAt(path.join(root, START_DOCUMENT)) ?? fileAt(path.join(root, DOCUMENT));
     if (served === undefined) {
       notFound(response);
       return;

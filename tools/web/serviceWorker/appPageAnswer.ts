@@ -11,9 +11,9 @@ export type RequestFacts = {
 const NAMES_A_FILE = /\/([A-Za-z\s\d~$._-]+\.\w+)+$/;
 
 /**
- * Whether the worker answers with the app's `index.html`: a navigation of the window itself to an
- * address that names no file, the start address and unknown addresses alike, so the app's own
- * routing decides what it shows. The files the build wrote answer for themselves first. A frame's
+ * Whether the worker answers with one of the app's documents (the address's drawn one, else the
+ * start-up one): a navigation of the window itself to an address that names no file, the start
+ * address and unknown addresses alike, so the app's own routing decides what it shows. The files the build wrote answer for themselves first. A frame's
  * navigation goes to the server, which knows what else this origin holds; the app refuses to start
  * inside a frame anyway.
  */

@@ -1,21 +1,18 @@
 // The web build's service worker, bundled by tools/web/serviceWorker/buildServiceWorker.ts with
 // the build's precache list in place of PRECACHE_ENTRIES.
 import { clientsClaim } from 'workbox-core';
-import {
-  cleanupOutdatedCaches,
-  createHandlerBoundToURL,
-  precacheAndRoute,
-} from 'workbox-precaching';
+import { cleanupOutdatedCaches, matchPrecache, precacheAndRoute } from 'workbox-precaching';
 import type { PrecacheEntry } from 'workbox-precaching/_types';
 import { registerRoute, Route } from 'workbox-routing';
 
+import { documentFileOf, START_DOCUMENT } from '../documentLayout';
 import { answersWithAppPage } from './appPageAnswer';
 
 declare const PRECACHE_ENTRIES: PrecacheEntry[];
 
 const { registration } = self as unknown as { registration: { active: unknown } };
 
-// Every file of the build, and "/" as its index.html.
+// Every file of the build, and "/" (as any folder's address) as its index.html.
 precacheAndRoute(PRECACHE_ENTRIES);
 cleanupOutdatedCaches();
 registerRoute(
@@ -26,7 +23,11 @@ registerRoute(
         destination: request.destination,
         pathname: url.pathname,
       }),
-    createHandlerBoundToURL('/index.html'),
+    // The address's drawn document, else the start-up one, as the server answers it.
+    async ({ request, url }) =>
+      (await matchPrecache(`/${documentFileOf(url.pathname)}`)) ??
+      (await matchPrecache(`/${START_DOCUMENT}`)) ??
+      fetch(request),
   ),
 );
 
