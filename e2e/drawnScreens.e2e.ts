@@ -64,18 +64,56 @@ test('every page address has its own document, with its title and first texts', 
   await drawn.close();
 });
 
-test('a tile tapped before the start script has run opens its page', async ({ page, context }) => {
-  const cpu = await context.newCDPSession(page);
-  await cpu.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  const start = await holdScriptChunk(context, 'index');
-  await page.goto('/', { waitUntil: 'commit' });
+// A tile is a button with its address; a tab of the bottom bar is a link.
+for (const [control, from, find, to] of [
+  [
+    'a tile',
+    '/',
+    (page: Page) => page.getByRole('button', { name: 'Dashboard button' }),
+    ROUTES.home,
+  ],
+  ['a tab', ROUTES.home, (page: Page) => page.getByRole('tab', { name: 'Groups' }), ROUTES.groups],
+] as const) {
+  test(`${control} tapped before the start script has run opens its page in the app`, async ({
+    page,
+    context,
+  }) => {
+    const cpu = await context.newCDPSession(page);
+    await cpu.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    const start = await holdScriptChunk(context, 'index');
+    const documents: string[] = [];
+    page.on('request', (request) => {
+      if (request.resourceType() === 'document') documents.push(request.url());
+    });
+    await page.goto(from, { waitUntil: 'commit' });
+    await find(page).first().click();
+    // The tap is kept until the app has taken the screen over, which then opens the page itself.
+    start.release();
+    await expect.poll(() => pathOf(page)).toBe(to);
+    await expect(find(page).first()).toBeAttached();
+    expect(documents, 'no second document loaded').toHaveLength(1);
+  });
+}
+
+test('after the start, the app opens pages from the drawn controls', async ({ page }) => {
+  await page.goto('/');
   await page.getByRole('button', { name: 'Dashboard button' }).first().click();
-  await expect.poll(() => pathOf(page)).toBe(ROUTES.home);
-  start.release();
   await expect(page.getByRole('heading', { name: 'KORVAN App' })).toBeVisible();
   await page.getByRole('button', { name: 'Leadership', exact: true }).click();
   await expect.poll(() => pathOf(page)).toBe(ROUTES.leadership);
   await expect(page.getByRole('heading', { name: 'Leadership' })).toBeVisible();
+});
+
+test('a tile tapped when the start script never arrives follows its address', async ({
+  page,
+  context,
+}) => {
+  const start = await holdScriptChunk(context, 'index');
+  await page.goto('/', { waitUntil: 'commit' });
+  await page.getByRole('button', { name: 'Dashboard button' }).first().click();
+  await expect.poll(() => pathOf(page), { timeout: 10_000 }).toBe(ROUTES.home);
+  start.release();
+  await expect(page.getByRole('heading', { name: 'KORVAN App' })).toBeVisible();
 });
 
 for (const [device, viewport] of [

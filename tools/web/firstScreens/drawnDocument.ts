@@ -40,23 +40,53 @@ const WINDOW_HEIGHT_SCRIPT = `<script>
       })();
     </script>`;
 
+// Long enough for a slow phone to start the app; a start that takes longer has failed.
+const FOLLOW_KEPT_TAP_AFTER_MS = 5000;
+
 // Until the app has taken the drawn screen over, a tap on a drawn control that leads to a page
-// follows its address: a link does so itself; a button (react-native-web draws a control with
-// the button role as one, its address kept in its `href`) is followed here. A tap the browser
-// keeps for itself (a new tab or window) is left to it.
-const FOLLOW_DRAWN_CONTROLS = `<script>
+// (a link, or a control with the button role, which react-native-web draws as a button with its
+// address in `href`) is kept, and handed to the app's own handlers on the same element once it
+// has taken over: the page opens inside the app, with no second document to load. Should the app
+// not take over in time (its script failed to arrive), the tap follows the address after all. A
+// tap the browser keeps for itself (a new tab or window) is left to it, and a control that opens a
+// tab opens it at once, while the tap still counts as the person's.
+const KEEP_TAPS_UNTIL_TAKEN_OVER = `<script>
       (() => {
         let running = false;
-        document.addEventListener('${FIRST_COMMIT_EVENT}', () => (running = true), { once: true });
+        let kept = null;
+        let fallback = 0;
+        const follow = (control) => location.assign(control.getAttribute('href'));
+        document.addEventListener('${FIRST_COMMIT_EVENT}', () => {
+          running = true;
+          if (kept === null) return;
+          const control = kept;
+          kept = null;
+          clearTimeout(fallback);
+          // After the commit that attached the app's handlers; a replaced document has its own.
+          setTimeout(() => {
+            const address = control.getAttribute('href');
+            const live = control.isConnected
+              ? control
+              : document.querySelector('[href="' + CSS.escape(address) + '"]');
+            if (live === null) follow(control);
+            else live.click();
+          }, 0);
+        }, { once: true });
         document.addEventListener('click', (event) => {
           if (running || event.defaultPrevented || event.button !== 0) return;
           if (event.metaKey || event.ctrlKey || event.shiftKey || event.altKey) return;
           const control = event.target instanceof Element ? event.target.closest('[href]') : null;
-          if (control === null || control.tagName === 'A') return;
+          if (control === null) return;
           event.preventDefault();
-          const address = control.getAttribute('href');
-          if (control.getAttribute('target') === '_blank') open(address, '_blank', 'noopener');
-          else location.assign(address);
+          if (control.getAttribute('target') === '_blank') {
+            open(control.getAttribute('href'), '_blank', 'noopener');
+          } else if (kept === null) {
+            kept = control;
+            fallback = setTimeout(() => {
+              kept = null;
+              follow(control);
+            }, ${FOLLOW_KEPT_TAP_AFTER_MS});
+          }
         }, true);
       })();
     </script>`;
@@ -90,7 +120,7 @@ export function drawnDocument(
   html = replaceOnce(
     html,
     '<style id="expo-reset">',
-    `${FOLLOW_DRAWN_CONTROLS}\n    ${sheet}\n    <style id="expo-reset">`,
+    `${KEEP_TAPS_UNTIL_TAKEN_OVER}\n    ${sheet}\n    <style id="expo-reset">`,
   );
   html = html.replace(NO_SCRIPT, '');
   return replaceOnce(
