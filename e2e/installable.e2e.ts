@@ -77,6 +77,17 @@ test('after one visit the app starts with no network', async ({
   test.slow();
   await page.goto(ROUTES.sponsors);
   await installed(page);
+  // The worker keeps the pictures the page drew, asked for again once it has taken the page.
+  await expect
+    .poll(() =>
+      page.evaluate(async () => {
+        const kept = await caches.open('drawn-pictures');
+        const drawn = [...document.images].map((picture) => picture.currentSrc);
+        const found = await Promise.all(drawn.map((url) => kept.match(url)));
+        return drawn.length > 0 && found.every(Boolean);
+      }),
+    )
+    .toBe(true);
   // With the network gone, what still goes out (the pings, the website's own address) fails as
   // it would on a phone, and the browser logs each failure.
   context.on('requestfailed', (request) => blockedRequests.push(request.url()));
@@ -84,6 +95,28 @@ test('after one visit the app starts with no network', async ({
 
   await page.reload();
   await expect(page.getByRole('button', { name: 'Harbourlight Insurance' })).toBeVisible();
+  // The pictures it drew were kept as it drew them; the worker fetched no others.
+  await expect
+    .poll(() =>
+      page
+        .locator('img')
+        .evaluateAll((pictures: HTMLImageElement[]) =>
+          pictures.every((picture) => picture.complete && picture.naturalWidth > 0),
+        ),
+    )
+    .toBe(true);
+  const precached = await page.evaluate(async () => {
+    const names = await caches.keys();
+    const precache = await caches.open(names.find((name) => name.includes('precache'))!);
+    return (await precache.keys()).map((request) => new URL(request.url).pathname);
+  });
+  expect(precached.length).toBeGreaterThan(10);
+  expect(
+    precached.filter(
+      // The app's icons and the packaged sites (which work offline as a whole) are kept.
+      (file) => /\.(png|jpe?g|webp|avif)$/.test(file) && !/^\/(icons|packaged)\//.test(file),
+    ),
+  ).toEqual([]);
 
   await page.goto(ROUTES.privacyPolicy);
   await expect(shownFrame(page).getByRole('heading', { level: 1 })).toContainText('rivacy');

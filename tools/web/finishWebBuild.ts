@@ -10,12 +10,24 @@ import { START_DOCUMENT } from './documentLayout';
 import { drawnAddresses } from './firstScreens/addresses';
 import { SCREENSHOTS, webManifest } from './installable';
 import { buildServiceWorker, SERVICE_WORKER } from './serviceWorker/buildServiceWorker';
+import { PICTURE_FOLDERS } from './serviceWorker/drawnPictures';
 
 // Registered only by the exported build, so the development server never meets a worker; a
 // registration that fails leaves the app as it is online.
+// The first worker of the origin takes the page after it has drawn its pictures, which the
+// worker keeps only as they are asked for (it precaches none): they are asked for once more,
+// through it.
 const REGISTRATION = `<script>
       if ('serviceWorker' in navigator) {
         addEventListener('load', () => navigator.serviceWorker.register('/${SERVICE_WORKER}').catch(() => {}));
+        navigator.serviceWorker.addEventListener('controllerchange', () => {
+          for (const { name } of performance.getEntriesByType('resource')) {
+            const { origin, pathname } = new URL(name);
+            if (origin === location.origin && ${JSON.stringify(PICTURE_FOLDERS)}.some((folder) => pathname.startsWith(folder))) {
+              fetch(name).catch(() => {});
+            }
+          }
+        }, { once: true });
       }
     </script>`;
 
