@@ -77,7 +77,9 @@ function openTab(url: string): boolean {
 // page, kept for the next hand-off: the dialler or mail app takes it, or the browser first asks
 // whether to open it, and the app's page stays as it is. A new window would stay behind as an
 // empty tab in Firefox and WebKit once its address is handed on, and moving the app's own window
-// shows an error page in its place where no app takes the scheme (WebKit).
+// shows an error page in its place where no app takes the scheme (WebKit). A web page registered
+// for the scheme (webmail, for one) opens in a tab of its own in Firefox; Chromium loads it in
+// the hidden frame, where it is not seen.
 function handOffThroughFrame(): (url: string) => void {
   let frame: HTMLIFrameElement | undefined;
   return (url) => {
