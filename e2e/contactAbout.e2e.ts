@@ -30,6 +30,21 @@ function aboutScroller(page: Page) {
 }
 
 test.describe('contact page', () => {
+  test('a tap on each phone row hands its number to the system, in the same tab', async ({
+    page,
+    handedOff,
+  }) => {
+    await page.goto(ROUTES.capeTown);
+    const numbers = Object.values(settings.contacts.capeTown.phones);
+    for (const number of numbers) {
+      await page.getByRole('button', { name: number }).click();
+    }
+    // The system gets each address as a URI: the spaces of the number escaped.
+    await expect.poll(handedOff).toEqual(numbers.map((number) => encodeURI(`tel:${number}`)));
+    expect(page.context().pages()).toHaveLength(1);
+    expect(pathOf(page)).toBe(ROUTES.capeTown);
+  });
+
   test('a long press on the address copies every line of it and says so', async ({
     page,
     context,

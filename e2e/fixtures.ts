@@ -4,6 +4,7 @@
 import { expect, type Page, test as base } from '@playwright/test';
 
 import { runningMotions } from './runningMotions';
+import { fakeSystemHandler, type SystemHandler } from './systemHandler';
 
 export { expect };
 
@@ -25,14 +26,51 @@ interface GuardFixtures {
   thrownOnPurpose: string[];
   failOnPageErrors: void;
   printDeprecations: void;
+  /** The addresses handed to the system's handler (the dialler, the mail app) in this test. */
+  handedOff: () => string[];
+}
+
+interface WorkerFixtures {
+  systemHandler: SystemHandler;
 }
 
 function isRemote({ protocol, hostname }: URL): boolean {
   return (protocol === 'http:' || protocol === 'https:') && !LOCAL_HOSTS.has(hostname);
 }
 
-export const test = base.extend<GuardFixtures>({
+export const test = base.extend<GuardFixtures, WorkerFixtures>({
   viewport: PHONE_VIEWPORT,
+
+  systemHandler: [
+    // Playwright reads what a fixture depends on from this pattern; this one needs none.
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, use, workerInfo) => {
+      const handler = fakeSystemHandler(new URL(String(workerInfo.project.use.baseURL)).origin);
+      await use(handler);
+      handler.remove();
+    },
+    { scope: 'worker' },
+  ],
+
+  // Each test's context comes from this browser, so all of them share the profile's allowances.
+  browser: [
+    async ({ playwright, systemHandler }, use) => {
+      const launched = await playwright.chromium.launchPersistentContext(
+        systemHandler.userDataDir,
+        { env: systemHandler.env },
+      );
+      const browser = launched.browser();
+      if (!browser) throw new Error('Chromium started without a browser to open contexts in');
+      await use(browser);
+      await launched.close();
+    },
+    { scope: 'worker', timeout: 0 },
+  ],
+
+  handedOff: async ({ systemHandler }, provide) => {
+    const before = systemHandler.handedOff().length;
+    await provide(() => systemHandler.handedOff().slice(before));
+  },
 
   blockedRequests: [
     async ({ context }, use) => {

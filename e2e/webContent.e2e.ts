@@ -61,10 +61,15 @@ test.describe('website pages', () => {
     expect(page.context().pages()).toHaveLength(1);
   });
 
-  for (const name of ['Call the office', 'Write to the office']) {
-    test(`"${name}" leaves the view where it is`, async ({ page }) => {
+  for (const [name, address] of [
+    ['Call the office', 'tel:+27105550100'],
+    ['Write to the office', 'mailto:office@korvan.example'],
+  ] as const) {
+    test(`"${name}" leaves the view where it is`, async ({ page, handedOff }) => {
       await openOrganisationHome(page);
       await shownFrame(page).getByRole('link', { name }).click();
+      await expect.poll(handedOff).toEqual([address]);
+      expect(page.context().pages()).toHaveLength(1);
       // Had the link loaded anything, back would return to it instead of closing the page.
       await shownFrame(page).getByRole('link', { name: 'Another test page', exact: true }).click();
       await expect(

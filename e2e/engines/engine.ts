@@ -12,6 +12,8 @@ export interface Engine {
   click(body: string, ...args: unknown[]): Promise<void>;
   /** Presses the element the script returns for `ms`, as a person would. */
   press(ms: number, body: string, ...args: unknown[]): Promise<void>;
+  /** The browser's windows and tabs. */
+  windowCount(): Promise<number>;
   /** The page errors and console errors since the last call. */
   takeErrors(): Promise<string[]>;
   quit(): Promise<void>;

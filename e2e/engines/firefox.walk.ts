@@ -57,6 +57,7 @@ async function launchFirefox(): Promise<Engine> {
       (await page.evaluate(pageScript(body, args))) as T,
     click: async (body, ...args) => (await element(body, args)).click(),
     press: async (ms, body, ...args) => (await element(body, args)).click({ delay: ms }),
+    windowCount: async () => (await browser.pages()).length,
     takeErrors: async () => {
       const taken = errors;
       errors = [];

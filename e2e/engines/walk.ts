@@ -202,19 +202,32 @@ export const STEPS: readonly Step[] = [
     },
   },
   {
-    name: 'a contact row hands its number on and the page stays; a long press copies',
+    name: 'a contact row hands its number on and leaves no tab behind; a long press copies',
     async walk(w) {
       await w.open(ROUTES.capeTown);
       const row = `return ${CONTACT_ROW};`;
+      await w.until('the phone row is shown', `return ${CONTACT_ROW} !== null;`, '+27 21 555 0200');
+      const windows = await w.engine.windowCount();
+      // Each hand-off goes through the page's hidden frame: no window, and the page stays.
       for (const number of ['+27 21 555 0200', '+27 21 555 0201']) {
         await w.click(row, number);
-        await pathIs(w, ROUTES.capeTown);
+        await w.until(
+          `the hand-off frame has ${number}`,
+          `return [...document.querySelectorAll('iframe')]
+            .some((f) => decodeURIComponent(f.src) === 'tel:' + args[0]);`,
+          number,
+        );
       }
+      await pathIs(w, ROUTES.capeTown);
+      // Counted after a press the page still takes, so a window a hand-off opened has had that
+      // long to show.
       await w.press(900, row, 'Placeholder Road');
       await w.until(
         '"Copied to Clipboard" is shown',
         `return byText(document, '[role="alert"]', 'Copied to Clipboard') !== null;`,
       );
+      const after = await w.engine.windowCount();
+      if (after !== windows) throw new Error(`${after - windows} window(s) left behind`);
     },
   },
 ];

@@ -78,6 +78,7 @@ async function launchWebKit(): Promise<Engine> {
       const origin = await element(body, args);
       await driver.actions().move({ origin }).press().pause(ms).release().perform();
     },
+    windowCount: async () => (await driver.getAllWindowHandles()).length,
     takeErrors,
     quit: async () => {
       await driver.quit();

@@ -13,14 +13,12 @@ function fakeTab(opened: boolean) {
   return { tab, open };
 }
 
-function recordLinkClicks() {
-  const clicks: { href: string; target: string; attached: boolean }[] = [];
-  jest.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(function (
-    this: HTMLAnchorElement,
-  ) {
-    clicks.push({ href: this.href, target: this.target, attached: this.isConnected });
-  });
-  return clicks;
+// The hidden frame's navigations: the browser hands each address on to the app for its scheme.
+function handOffFrames() {
+  return Array.from(document.querySelectorAll('iframe'), (frame) => ({
+    src: frame.getAttribute('src'),
+    hidden: frame.style.display === 'none',
+  }));
 }
 
 function setNavigator(name: 'share' | 'clipboard', value: unknown) {
@@ -67,24 +65,23 @@ describe('openUrl', () => {
     await expect(services.openUrl('https://korvan.example')).resolves.toBe(false);
   });
 
-  it.each(['tel:+4930123456', 'mailto:office@korvan.example', 'sms:+4930123456'])(
-    'hands %s to the browser through a link outside the app page',
-    async (url) => {
-      const { open } = fakeTab(true);
-      const clicks = recordLinkClicks();
+  it('hands system addresses to the browser through one hidden frame, opening no window', async () => {
+    const { open } = fakeTab(true);
+    const shown = window.location.href;
+    for (const url of ['tel:+4930123456', 'mailto:office@korvan.example', 'tel:+4930123456']) {
       await expect(services.openUrl(url)).resolves.toBe(true);
-      expect(clicks).toEqual([{ href: url, target: '_blank', attached: true }]);
-      expect(document.querySelector('a')).toBeNull();
-      expect(open).not.toHaveBeenCalled();
-    },
-  );
+      expect(handOffFrames()).toEqual([{ src: url, hidden: true }]);
+    }
+    expect(open).not.toHaveBeenCalled();
+    expect(window.location.href).toBe(shown);
+  });
 
   it('refuses an address that would run inside the app', async () => {
     const { open } = fakeTab(true);
-    const clicks = recordLinkClicks();
+    const before = handOffFrames();
     await expect(services.openUrl('javascript:alert(1)')).resolves.toBe(false);
     expect(open).not.toHaveBeenCalled();
-    expect(clicks).toEqual([]);
+    expect(handOffFrames()).toEqual(before);
   });
 });
 

@@ -5,6 +5,7 @@ import { webAddressKind } from './webAddressKind';
 export type { DeviceServices, DeviceServicesOptions, ShareAnchor } from './types';
 
 export function createDeviceServices(options: DeviceServicesOptions): DeviceServices {
+  const handOff = handOffThroughFrame();
   return {
     canOpenUrl: async (url) => webAddressKind(url) !== 'refused',
 
@@ -13,7 +14,7 @@ export function createDeviceServices(options: DeviceServicesOptions): DeviceServ
         case 'webPage':
           return openTab(url);
         case 'handOff':
-          clickLink(url);
+          handOff(url);
           return true;
         case 'refused':
           return false;
@@ -72,20 +73,24 @@ function openTab(url: string): boolean {
   return true;
 }
 
-// The link opens in a browsing context of its own, so the app's page stays loaded whatever
-// takes the address: the dialler or mail app, or a web page registered for the scheme
-// (webmail, for one). Assigning location instead navigates the app's own window, and a
-// web handler then replaces the app.
-function clickLink(url: string): void {
-  const link = document.createElement('a');
-  link.href = url;
-  link.target = '_blank';
-  link.rel = 'noopener';
-  link.style.display = 'none';
-  document.body.appendChild(link);
-  try {
-    link.click();
-  } finally {
-    link.remove();
-  }
+// The address goes to the browser's handler for its scheme through a hidden frame of the app's
+// page, kept for the next hand-off: the dialler or mail app takes it, or the browser first asks
+// whether to open it, and the app's page stays as it is. A new window would stay behind as an
+// empty tab in Firefox and WebKit once its address is handed on, and moving the app's own window
+// shows an error page in its place where no app takes the scheme (WebKit). A web page registered
+// for the scheme (webmail, for one) opens in a tab of its own in Firefox; Chromium loads it in
+// the hidden frame, where it is not seen.
+function handOffThroughFrame(): (url: string) => void {
+  let frame: HTMLIFrameElement | undefined;
+  return (url) => {
+    if (!frame?.isConnected) {
+      frame = document.createElement('iframe');
+      frame.title = 'Hand-off to other apps';
+      frame.setAttribute('aria-hidden', 'true');
+      frame.tabIndex = -1;
+      frame.style.display = 'none';
+      document.body.appendChild(frame);
+    }
+    frame.src = url;
+  };
 }
