@@ -83,7 +83,9 @@ for (const [control, from, find, to] of [
     const start = await holdScriptChunk(context, 'index');
     const documents: string[] = [];
     page.on('request', (request) => {
-      if (request.resourceType() === 'document') documents.push(request.url());
+      if (request.isNavigationRequest() && request.frame() === page.mainFrame()) {
+        documents.push(request.url());
+      }
     });
     await page.goto(from, { waitUntil: 'commit' });
     await find(page).first().click();

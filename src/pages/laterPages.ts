@@ -2,7 +2,6 @@
 // imported on demand one by one would share their common modules through a chunk the page loads
 // at start.
 export { AboutPage } from './about/AboutPage';
-export { ContactPage } from './contact/ContactPage';
 export { QrReaderPage } from './qr/QrReaderPage';
 export { PlainPage } from './web/PlainPage';
 export { WebsitePage } from './web/WebsitePage';
