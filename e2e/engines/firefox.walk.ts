@@ -26,6 +26,8 @@ const FIREFOX_PREFS = {
   'toolkit.telemetry.enabled': false,
 };
 
+const ABORTED_FONT = /downloadable font: download failed .*status=2152398850 /;
+
 async function launchFirefox(): Promise<Engine> {
   const browser = await puppeteer.launch({
     browser: 'firefox',
@@ -36,9 +38,14 @@ async function launchFirefox(): Promise<Engine> {
   });
   const page = await browser.newPage();
   let errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(`page error: ${String(error)}`));
+  // Firefox's own report of a font whose download stopped because the walk left the document
+  // (status NS_BINDING_ABORTED), which reaches the driver as a page error: the page did nothing.
+  const keep = (line: string) => {
+    if (!ABORTED_FONT.test(line)) errors.push(line);
+  };
+  page.on('pageerror', (error) => keep(`page error: ${String(error)}`));
   page.on('console', (message) => {
-    if (message.type() === 'error') errors.push(`console error: ${message.text()}`);
+    if (message.type() === 'error') keep(`console error: ${message.text()}`);
   });
   const element = async (body: string, args: unknown[]) => {
     const found = (await page.evaluateHandle(pageScript(body, args))).asElement();
