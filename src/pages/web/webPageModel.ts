@@ -29,10 +29,6 @@ export class WebPageModel implements BackHistory {
     this.errorPageFile = errorPage.slice(errorPage.lastIndexOf('/') + 1);
   }
 
-  get browser(): BrowserController | undefined {
-    return this.controller;
-  }
-
   readonly viewCreated = (controller: BrowserController): void => {
     this.controller = controller;
   };
