@@ -1,5 +1,6 @@
 import { PACKAGED_FOLDER, packagedFilePath } from '@/platform/assetReader/packagedFile';
 
+import { type EntryScroll, savedSourceAt } from './entryScroll';
 import {
   checkFrameLoad,
   isAppDocument,
@@ -99,7 +100,7 @@ class IframeBrowser implements FrameBrowser {
   private overlay = NO_OVERLAY;
   // The last scroll offset of one of our documents, and the entry it belongs to; other origins'
   // documents cannot be read.
-  private scroll: { url: string; offset: ScrollOffset } | undefined;
+  private scroll: EntryScroll;
   // The start document's offset, applied once it has loaded and its frame is drawn.
   private startScroll: ScrollOffset | undefined;
   private waitingToScroll: ResizeObserver | undefined;
@@ -120,11 +121,7 @@ class IframeBrowser implements FrameBrowser {
     },
     canStepHistory: (steps) => stepEntries(this.history, steps) !== undefined,
     currentUrl: () => currentEntry(this.history),
-    savedSource: () => {
-      const url = currentEntry(this.history);
-      if (url === undefined) return undefined;
-      return this.scroll?.url === url ? { url, scroll: this.scroll.offset } : { url };
-    },
+    savedSource: () => savedSourceAt(currentEntry(this.history), this.scroll),
     // Browsers have their own pull-to-refresh, which reloads the whole app; the frame has none.
     endRefreshing: () => {},
   };

@@ -1,5 +1,6 @@
 import type { WebViewNavigation } from 'react-native-webview/lib/WebViewTypes';
 
+import { type EntryScroll, savedSourceAt } from './entryScroll';
 import {
   currentEntry,
   EMPTY_HISTORY,
@@ -86,7 +87,7 @@ class WebViewBrowser implements NativeBrowser {
   private source: NativeSource;
   private loads = 0;
   // The last scroll offset reported, and the entry it belongs to.
-  private scroll: { url: string; offset: ScrollOffset } | undefined;
+  private scroll: EntryScroll;
   // The start document's offset, applied when its load ends.
   private startScroll: ScrollOffset | undefined;
   // The one address this adapter loads itself after an allow; it passes without a second ask.
@@ -102,11 +103,7 @@ class WebViewBrowser implements NativeBrowser {
       stepEntries(this.history, steps) !== undefined &&
       (steps < 0 ? this.canGoBack : this.canGoForward),
     currentUrl: () => currentEntry(this.history),
-    savedSource: () => {
-      const url = currentEntry(this.history);
-      if (url === undefined) return undefined;
-      return this.scroll?.url === url ? { url, scroll: this.scroll.offset } : { url };
-    },
+    savedSource: () => savedSourceAt(currentEntry(this.history), this.scroll),
     endRefreshing: () => this.sinks.setRefreshing(false),
   };
 
