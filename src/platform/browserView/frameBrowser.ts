@@ -60,6 +60,11 @@ function ownDocumentWindow(frame: HTMLIFrameElement | null): Window | undefined 
   }
 }
 
+/** Whether the frame has a box on the screen; a covered page's is not drawn, and has no layout. */
+function isDrawn(frame: HTMLIFrameElement | null): boolean {
+  return frame !== null && frame.getClientRects().length > 0;
+}
+
 // A load of the frame under way: `url` is undefined when the page moved by itself.
 type PendingLoad = { url: string | undefined; ownDocument: boolean; fromAsset: boolean };
 
@@ -226,7 +231,7 @@ class IframeBrowser implements FrameBrowser {
       'scroll',
       () => {
         // A frame that stops being drawn (its page covered) is scrolled back to the top.
-        if (this.frame()?.getClientRects().length === 0) return;
+        if (!isDrawn(this.frame())) return;
         this.scroll = { url, offset: { x: frameWindow.scrollX, y: frameWindow.scrollY } };
       },
       { passive: true },
@@ -241,7 +246,7 @@ class IframeBrowser implements FrameBrowser {
     const frame = this.frame();
     if (!frame) return;
     const drawn = new ResizeObserver(() => {
-      if (frame.getClientRects().length === 0) return;
+      if (!isDrawn(frame)) return;
       drawn.disconnect();
       if (currentEntry(this.history) === url) frameWindow.scrollTo(offset.x, offset.y);
     });
