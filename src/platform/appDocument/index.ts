@@ -4,3 +4,7 @@ import type { AppDocument } from './types';
 export const runsInOwnFrame = (() => false) satisfies AppDocument['runsInOwnFrame'];
 
 export const appOrigin = (() => undefined) satisfies AppDocument['appOrigin'];
+
+// The phones paint their first frame from native code: nothing drawn ahead waits for the start.
+export const afterDrawnScreenShown = ((start) =>
+  start()) satisfies AppDocument['afterDrawnScreenShown'];

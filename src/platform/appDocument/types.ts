@@ -4,4 +4,6 @@ export interface AppDocument {
   runsInOwnFrame(): boolean;
   // The origin the app's own addresses have on the web; undefined on the phones.
   appOrigin(): string | undefined;
+  // Runs `start` once the screen the document was sent with is on show: at once where it has none.
+  afterDrawnScreenShown(start: () => void): void;
 }
