@@ -7,7 +7,7 @@ import path from 'node:path';
 
 import { SIZED_PICTURES_ID } from '../../src/chrome/sizedPictures';
 import { buildStepInput } from './buildStepInput';
-import { descriptionElement, withHeadMarkup } from './documentHead';
+import { descriptionElement, withBodyEndMarkup, withHeadMarkup } from './documentHead';
 import { fontHead } from './fonts/fontHead';
 import { writeWebFonts } from './fonts/webFonts';
 import { firstScreenPreload } from './pictures/firstScreenPreload';
@@ -28,7 +28,7 @@ async function main(): Promise<void> {
   index = withHeadMarkup(index, fontHead(faces, config));
   // "<" written escaped, so no text in the list can close the script element.
   const list = JSON.stringify(pictures).replace(/</g, '\\u003c');
-  index = withHeadMarkup(
+  index = withBodyEndMarkup(
     index,
     `<script type="application/json" id="${SIZED_PICTURES_ID}">${list}</script>`,
   );
