@@ -5,6 +5,8 @@ import { imageAsset } from '@/config/build/imageManifest';
 import { type PackagedImageProps, PICTURE_FIT } from './pictureFit';
 import { sizedPicture } from './sizedPictures';
 
+const FILLING_FITS = new Set<PackagedImageProps['resizeMode']>(['cover', 'stretch', 'repeat']);
+
 /**
  * A picture packed with the app, drawn from the sizes the web build wrote of it: the browser picks
  * the WebP or stored-format file that fits the drawn width and the screen's density. It is fetched
@@ -19,8 +21,14 @@ export function PackagedImage({ path, style, resizeMode = 'cover' }: PackagedIma
     if (source === undefined) return null;
     return <Image source={source} style={style} resizeMode={resizeMode} aria-hidden />;
   }
+  // Until the file arrives the box shows the picture's colour, where the picture fills it whole.
+  const filled = FILLING_FITS.has(resizeMode) ? sized.colour : undefined;
   return (
-    <View style={[{ overflow: 'hidden' }, style]} aria-hidden pointerEvents="none">
+    <View
+      style={[{ overflow: 'hidden', backgroundColor: filled }, style]}
+      aria-hidden
+      pointerEvents="none"
+    >
       {/* No box of its own: the image fills the view. */}
       <picture style={{ display: 'contents' }}>
         <source type="image/webp" srcSet={sized.webp} sizes={sized.sizes} />

@@ -10,6 +10,8 @@ export type SizedPicture = {
   readonly fallback: string;
   /** The narrowest fallback file, for a browser without `srcset`. */
   readonly src: string;
+  /** An opaque picture's dominant colour (`#rrggbb`), which fills its box until a file arrives. */
+  readonly colour?: string;
 };
 
 type SizedPictures = Readonly<Record<string, SizedPicture>>;

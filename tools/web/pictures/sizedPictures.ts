@@ -18,6 +18,18 @@ async function writeHashed(webBuild: string, stem: string, extension: string, by
   return `/${name}`;
 }
 
+const hex = (channel: number) => channel.toString(16).padStart(2, '0');
+
+/**
+ * The colour a picture's box shows while its file is on the way (a slow network draws the page
+ * long before its pictures): the dominant colour of an opaque picture. A picture with transparent
+ * parts gets none, as the colour would show through them once it is drawn.
+ */
+export async function placeholderColour(source: string): Promise<{ colour?: string }> {
+  const { isOpaque, dominant } = await sharp(source).stats();
+  return isOpaque ? { colour: `#${hex(dominant.r)}${hex(dominant.g)}${hex(dominant.b)}` } : {};
+}
+
 /**
  * Writes each picture the configuration draws at the widths its largest drawn box needs on each
  * window step (never wider than stored), in WebP and in its stored format, named by content hash.
@@ -57,6 +69,7 @@ export async function writeSizedPictures(
       webp: webp.join(', '),
       fallback: fallback.join(', '),
       src: fallback[0]!.split(' ')[0]!,
+      ...(await placeholderColour(source)),
     };
   }
   return entries;
