@@ -1,6 +1,6 @@
 import { Asset } from 'expo-asset';
 
-import { WEB_FACES_ELEMENT_ID } from './faces';
+import { fontDisplay, WEB_FACES_ELEMENT_ID } from './faces';
 import { FONT_FILES } from './fontFiles';
 
 /** Declares every shipped face to the browser at its packaged address, unless the page does. */
@@ -12,7 +12,7 @@ export function declareFaces(): void {
     .map(
       ([face, file]) =>
         `@font-face{font-family:${JSON.stringify(face)};` +
-        `src:url(${JSON.stringify(Asset.fromModule(file).uri)});font-display:swap}`,
+        `src:url(${JSON.stringify(Asset.fromModule(file).uri)});font-display:${fontDisplay(face)}}`,
     )
     .join('\n');
   document.head.appendChild(style);

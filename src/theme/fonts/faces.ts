@@ -34,3 +34,14 @@ export const FACE_NAMES: readonly FaceName[] = [
  * (WOFF2 files cut down to what the app draws); only a page without it gets the app's own.
  */
 export const WEB_FACES_ELEMENT_ID = 'app-font-faces';
+
+const ICON_FACE_NAMES: ReadonlySet<string> = new Set(Object.values(ICON_FONTS));
+
+/**
+ * Web: how a face is drawn while its file is on the way. Text shows in a fallback face at once
+ * and takes its own when it arrives; an icon has no fallback (another face draws a missing-glyph
+ * box or its ligature's letters), so it stays blank until its face is there.
+ */
+export function fontDisplay(face: string): 'block' | 'swap' {
+  return ICON_FACE_NAMES.has(face) ? 'block' : 'swap';
+}

@@ -21,16 +21,18 @@ function declaredFaces() {
   );
 }
 
+const ICON_FACES = new Set(['FontAwesome5_Solid', 'FontAwesome5_Regular', 'material']);
+
 describe('the web fonts', () => {
   // prepareAppFonts fetches this module for a page without the build's declarations.
-  it('declares every shipped face once, at its packaged address, with text in a fallback face until it arrives', () => {
+  it('declares every shipped face once, at its packaged address, text in a fallback face and icons blank until they arrive', () => {
     declareFaces();
     declareFaces();
     expect(declaredFaces()).toEqual(
       Object.entries(FONT_FILES).map(([face, file]) => ({
         family: JSON.stringify(face),
         source: `url(${JSON.stringify(Asset.fromModule(file).uri)})`,
-        display: 'swap',
+        display: ICON_FACES.has(face) ? 'block' : 'swap',
       })),
     );
   });

@@ -41,7 +41,7 @@ describe('the first screen', () => {
     expect(firstScreenFaces(KORVAN)).toEqual(new Set(['Lato_700Bold']));
   });
 
-  it('has its faces preloaded, and every face shown in a fallback face until it arrives', () => {
+  it('has its faces preloaded, text shown in a fallback face and icons blank until they arrive', () => {
     const head = fontHead(
       [
         {
@@ -57,6 +57,6 @@ describe('the first screen', () => {
     expect(head.match(/rel="preload" href="[^"]+"/g)).toEqual([
       'rel="preload" href="/sized/fonts/Lato_700Bold.1.woff2"',
     ]);
-    expect(head.match(/font-display:\w+/g)).toEqual(['font-display:swap', 'font-display:swap']);
+    expect(head.match(/font-display:\w+/g)).toEqual(['font-display:swap', 'font-display:block']);
   });
 });
