@@ -1,6 +1,7 @@
 import type { TextStyle as NativeTextStyle } from 'react-native';
 
 import { cssColor } from './color';
+import { faceFamily } from './fonts/faceFamily';
 import type { TextStyle } from './types';
 
 /**
@@ -10,7 +11,7 @@ import type { TextStyle } from './types';
  */
 export function textStyleProps(style: TextStyle): NativeTextStyle {
   return {
-    fontFamily: style.fontFamily,
+    fontFamily: faceFamily(style.fontFamily),
     fontSize: style.fontSize,
     color: cssColor(style.color),
     ...(style.letterSpacing === undefined ? {} : { letterSpacing: style.letterSpacing }),
