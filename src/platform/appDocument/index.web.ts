@@ -47,7 +47,12 @@ export const afterDrawnScreenShown = ((start) => {
     start();
   };
   const giveUp = setTimeout(startOnce, DRAWN_PICTURES_WAIT_MS);
-  const decoded = pictures.map((picture) => picture.decode().catch(() => undefined));
+  // A picture that cannot be decoded ahead (a broken file, a browser that throws) counts as shown.
+  const decoded = pictures.map((picture) =>
+    Promise.resolve()
+      .then(() => picture.decode())
+      .catch(() => undefined),
+  );
   void Promise.all(decoded).then(() =>
     requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(startOnce, 0))),
   );
