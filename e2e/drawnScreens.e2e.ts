@@ -94,6 +94,10 @@ for (const [control, from, find, to] of [
     await expect.poll(() => pathOf(page)).toBe(to);
     await expect(find(page).first()).toBeAttached();
     expect(documents, 'no second document loaded').toHaveLength(1);
+    // Back returns to the screen the tap was made on.
+    await page.goBack();
+    await expect.poll(() => pathOf(page)).toBe(from === '/' ? ROUTES.sponsors : from);
+    expect(documents).toHaveLength(1);
   });
 }
 
@@ -112,8 +116,12 @@ test('a tile tapped when the start script never arrives follows its address', as
 }) => {
   const start = await holdScriptChunk(context, 'index');
   await page.goto('/', { waitUntil: 'commit' });
+  const following = page.waitForRequest(
+    (request) => request.isNavigationRequest() && new URL(request.url()).pathname === ROUTES.home,
+    { timeout: 10_000 },
+  );
   await page.getByRole('button', { name: 'Dashboard button' }).first().click();
-  await expect.poll(() => pathOf(page), { timeout: 10_000 }).toBe(ROUTES.home);
+  await following;
   start.release();
   await expect(page.getByRole('heading', { name: 'KORVAN App' })).toBeVisible();
 });

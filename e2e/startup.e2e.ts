@@ -22,7 +22,7 @@ test.describe('the fonts', () => {
   const homeTitle = (page: Page) =>
     page.getByRole('heading', { name: 'KORVAN App' }).filter({ visible: true });
 
-  test('are declared as WOFF2 files, text drawn in a fallback face until its face arrives', async ({
+  test('are declared as WOFF2 files, text drawn in a fallback face and icons blank until their face arrives', async ({
     page,
   }) => {
     await page.goto('/');
@@ -41,7 +41,13 @@ test.describe('the fonts', () => {
     expect(faces.filter(([family]) => family === 'Roboto_400Regular')).toEqual([
       ['Roboto_400Regular', 'swap', expect.stringMatching(/\.woff2"?\) format\("woff2"\)$/)],
     ]);
-    expect(faces.filter(([, display]) => display !== 'swap')).toEqual([]);
+    const icons = ['FontAwesome5_Solid', 'FontAwesome5_Regular', 'material'];
+    const displays = (of: (family: string) => boolean) =>
+      faces.filter(([family]) => of(family!)).map(([family, display]) => [family, display]);
+    expect(displays((family) => icons.includes(family))).toEqual(
+      icons.map((icon) => [icon, 'block']),
+    );
+    expect(displays((family) => !icons.includes(family)).every(([, d]) => d === 'swap')).toBe(true);
   });
 
   test('are all fetched once the first page is up, before a later page needs them', async ({

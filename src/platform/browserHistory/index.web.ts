@@ -1,3 +1,4 @@
+import { ADDRESS_TAKEN_EVENT, isKeptTapEntry } from './keptTap';
 import type { FollowBackBelowOpened, TakeOpenedAddress } from './types';
 
 export { holdBackEntry } from './heldEntry';
@@ -8,12 +9,16 @@ export { holdBackEntry } from './heldEntry';
  * back button must then show the initial route: the entry the browser opened becomes the initial
  * route's, and a second entry on top of it is the one the navigator takes over for the page.
  * Only our own path is ever written, never the typed one: a typed address such as `//host/x`
- * would name another origin, which the browser refuses to put in the history.
+ * would name another origin, which the browser refuses to put in the history. A page whose entry
+ * the document's script took for a kept tap (`keptTap.ts`) already lies on the entry below it.
  */
 export const takeOpenedAddress = ((initialPath, resolve) => {
+  document.dispatchEvent(new Event(ADDRESS_TAKEN_EVENT));
   const { pathname, search } = window.location;
   if (pathname === '/' || pathname === initialPath) return undefined;
   const opened = resolve(`${pathname}${search}`);
+  // A kept tap's entry lies on the document's own, which is the entry below it.
+  if (opened !== undefined && isKeptTapEntry(window.history.state)) return opened;
   window.history.replaceState(null, '', initialPath);
   if (opened !== undefined) window.history.pushState(null, '', initialPath);
   return opened;

@@ -1,6 +1,7 @@
 import { DRAWN_SCREEN_ATTRIBUTE, FIRST_COMMIT_EVENT } from '../../../src/app/startup/firstScreen';
 import { WINDOW_HEIGHT_PROPERTY } from '../../../src/chrome/windowHeightShare.web';
 import type { AppConfiguration } from '../../../src/config/types';
+import { ADDRESS_TAKEN_EVENT, KEPT_TAP_STATE } from '../../../src/platform/browserHistory/keptTap';
 import { cssColor } from '../../../src/theme';
 
 /** What the app drew in its first commit at one address, copied from the browser. */
@@ -45,23 +46,31 @@ const FOLLOW_KEPT_TAP_AFTER_MS = 5000;
 
 // Until the app has taken the drawn screen over, a tap on a drawn control that leads to a page
 // (a link, or a control with the button role, which react-native-web draws as a button with its
-// address in `href`) is kept, and handed to the app's own handlers on the same element once it
-// has taken over: the page opens inside the app, with no second document to load. Should the app
-// not take over in time (its script failed to arrive), the tap follows the address after all. A
-// tap the browser keeps for itself (a new tab or window) is left to it, and a control that opens a
-// tab opens it at once, while the tap still counts as the person's.
+// address in `href`) is kept. On the start address, while the app has not read its address yet,
+// the tap takes the page's address into the history itself (the browser's Back steps onto an
+// entry made in a tap, and skips one a script made later with no tap to go with it), and the app
+// opens that page as at its own address. Otherwise the tap is handed to the app's own handlers on
+// the same element once it has taken over. Either way the page opens inside the app, with no
+// second document to load; should the app not take over in time (its script failed to arrive),
+// the page's own document is loaded after all. A tap the browser keeps for itself (a new tab or
+// window) is left to it, and a control that opens a tab opens it at once, while the tap still
+// counts as the person's.
 const KEEP_TAPS_UNTIL_TAKEN_OVER = `<script>
       (() => {
         let running = false;
+        let addressTaken = false;
         let kept = null;
         let fallback = 0;
         const follow = (control) => location.assign(control.getAttribute('href'));
+        document.addEventListener('${ADDRESS_TAKEN_EVENT}', () => {
+          addressTaken = true;
+        }, { once: true });
         document.addEventListener('${FIRST_COMMIT_EVENT}', () => {
           running = true;
+          clearTimeout(fallback);
           if (kept === null) return;
           const control = kept;
           kept = null;
-          clearTimeout(fallback);
           // After the commit that attached the app's handlers; a replaced document has its own.
           setTimeout(() => {
             const address = control.getAttribute('href');
@@ -78,9 +87,15 @@ const KEEP_TAPS_UNTIL_TAKEN_OVER = `<script>
           const control = event.target instanceof Element ? event.target.closest('[href]') : null;
           if (control === null) return;
           event.preventDefault();
+          const address = control.getAttribute('href');
           if (control.getAttribute('target') === '_blank') {
-            open(control.getAttribute('href'), '_blank', 'noopener');
-          } else if (kept === null) {
+            open(address, '_blank', 'noopener');
+          } else if (fallback !== 0) {
+            // One tap is kept: the page it opens covers this screen.
+          } else if (!addressTaken && location.pathname === '/' && address.startsWith('/') && !address.startsWith('//')) {
+            history.pushState({ ${KEPT_TAP_STATE}: true }, '', address);
+            fallback = setTimeout(() => location.reload(), ${FOLLOW_KEPT_TAP_AFTER_MS});
+          } else {
             kept = control;
             fallback = setTimeout(() => {
               kept = null;
