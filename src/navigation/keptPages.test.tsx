@@ -9,21 +9,23 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { RouteMemoryHost, useRouteKept } from './keptPages';
-import { createPageStack as createPhonesStack } from './pageStack';
-import { createPageStack as createBrowserStack } from './pageStack.web';
+import { RouteMemoryHost, useRouteKept, useRouteKeptValue } from './keptPages';
+// eslint-disable-next-line import/no-duplicates -- the phones' file; Jest runs as the phones do
+import * as phones from './pageStack';
+// eslint-disable-next-line import/no-duplicates -- its browser twin, by its own name
+import * as browser from './pageStack.web';
 
 /** Counts taps twice: in a value kept for its route, and in its own state. */
 function TappedPage({ name }: { name: string }) {
-  const kept = useRouteKept('taps', () => ({ taps: 0 }));
+  const kept = useRouteKeptValue('taps', 0);
   const [own, setOwn] = useState(0);
   const tap = () => {
-    kept.taps += 1;
+    kept.set(kept.get() + 1);
     setOwn(own + 1);
   };
   return (
     <Pressable role="button" onPress={tap}>
-      <Text>{`${name} kept ${kept.taps} own ${own}`}</Text>
+      <Text>{`${name} kept ${kept.get()} own ${own}`}</Text>
     </Pressable>
   );
 }
@@ -34,8 +36,8 @@ const drawn = (name: string) =>
     .map((node) => node.props.children as string);
 
 describe.each([
-  ['the phones’ stack', createPhonesStack()],
-  ['the browser’s stack', createBrowserStack()],
+  ['the phones’ stack', phones.createPageStack()],
+  ['the browser’s stack', browser.createPageStack()],
 ])('%s, deep', (_stack, Stack) => {
   const handle = createNavigationContainerRef<ParamListBase>();
   function App() {

@@ -47,6 +47,20 @@ export function useRouteKept<T>(slot: string, create: () => T): T {
   return own ? own.value : memory!.kept(route!.key, slot, create);
 }
 
+/** A value kept for the page's route, read and set where it is used. */
+export type KeptValue<T> = { get(): T; set(value: T): void };
+
+/** `useRouteKept` for a single value, which starts as `initial`. */
+export function useRouteKeptValue<T>(slot: string, initial: T): KeptValue<T> {
+  return useRouteKept(slot, () => {
+    let value = initial;
+    return {
+      get: () => value,
+      set: (next: T) => void (value = next),
+    };
+  });
+}
+
 /**
  * A stack screen's content, let go while the stack lets go of its page: for stacks that draw every
  * route's screen themselves, as the phones' native stack does.
