@@ -4,6 +4,7 @@
 import type { Page } from '@playwright/test';
 
 import { ROUTES } from '../src/config/build/routes';
+import { gridScrollTop } from './dashboardScroll';
 import { expect, pathOf, test } from './fixtures';
 import { shownFrame } from './webFrame';
 
@@ -145,4 +146,35 @@ test.describe('addresses typed into the browser', () => {
       }
     });
   }
+});
+
+// Short enough that the home dashboard scrolls.
+test.describe('a dashboard let go deep in the stack', () => {
+  test.use({ viewport: { width: 400, height: 500 } });
+
+  test('comes back scrolled where it was left', async ({ page }) => {
+    await page.goto(ROUTES.home);
+    const heading = page.getByRole('heading', { name: 'KORVAN App', exact: true });
+    await expect(heading).toBeVisible();
+    await page.mouse.move(200, 300);
+    await page.mouse.wheel(0, 100);
+    await expect.poll(() => gridScrollTop(page)).toBe(100);
+
+    // Three pages over it: the stack lets it go.
+    const tabs: [string, string][] = [
+      ['News Feed', ROUTES.newsFeed],
+      ['Groups', ROUTES.groups],
+      ['News Feed', ROUTES.newsFeed],
+    ];
+    for (const [tab, route] of tabs) {
+      await page.getByRole('tab', { name: tab }).filter({ visible: true }).click();
+      await expect.poll(() => pathOf(page)).toBe(route);
+    }
+    await expect(heading).toHaveCount(0);
+
+    for (const [, route] of [...tabs.slice(0, -1)].reverse()) await backTo(page, route);
+    await backTo(page, ROUTES.home);
+    await expect(heading).toBeVisible();
+    await expect.poll(() => gridScrollTop(page)).toBe(100);
+  });
 });

@@ -34,12 +34,14 @@ const BURST: readonly Tap[] = [
   ...Array.from({ length: TAPS_PER_BURST - 1 }, (_, i) => ROUND[i % ROUND.length]!),
 ];
 
+// The pages the navigator keeps drawn: the top one and the two under it.
+const DRAWN_PAGES = 3;
+
 /**
- * How many pages the stack holds. The navigator keeps every page's screen in the document, hidden
- * below the one on top, as siblings that the navigator shows and hides by their display style.
- * The address alone cannot tell: pushes within one frame share one history entry.
+ * How many pages the document holds: their screens are siblings that the navigator shows and
+ * hides by their display style, the top one shown and the ones under it hidden.
  */
-const stackDepth = (page: Page) =>
+const drawnPages = (page: Page) =>
   page.evaluate(() => {
     const screens = Array.from(
       document.querySelectorAll('#root [style*="display: flex"], #root [style*="display: none"]'),
@@ -76,7 +78,9 @@ test.describe('rapid use', () => {
     for (let burst = 1; burst <= BURSTS; burst += 1) {
       for (const tap of BURST) await tapQuickly(page, tap);
       await expect.poll(() => pathOf(page), `burst ${burst}`).toBe(opened.at(-1));
-      await expect.poll(() => stackDepth(page), `burst ${burst}`).toBe(opened.length);
+      await expect.poll(() => drawnPages(page), `burst ${burst}`).toBe(DRAWN_PAGES);
+      // One back per tap, each onto the page the tap before opened: every tap pushed one page.
+      // Pushes within one frame share one history entry, so one back would pass over both.
       for (let shown = opened.length - 2; shown >= 0; shown -= 1) {
         await page.goBack();
         await expect
@@ -84,7 +88,7 @@ test.describe('rapid use', () => {
           .toBe(opened[shown]);
       }
       await expect(page.getByRole('button', { name: 'Harbourlight Insurance' })).toBeVisible();
-      expect(await stackDepth(page)).toBe(1);
+      expect(await drawnPages(page)).toBe(1);
     }
   });
 });

@@ -3,6 +3,7 @@
 import type { Page } from '@playwright/test';
 
 import { ROUTES } from '../src/config/build/routes';
+import { gridScrollTop } from './dashboardScroll';
 import { expect, pathOf, test } from './fixtures';
 
 const ABOUT_BODY = 'Quillon builds mobile apps for organisations';
@@ -12,19 +13,6 @@ async function search(page: Page, query: string) {
   const field = page.getByPlaceholder('Search');
   await expect(field).toBeFocused();
   await field.pressSequentially(query);
-}
-
-/** The scroll offset of the dashboard's scroll view: the tallest element that scrolls vertically. */
-function gridScrollTop(page: Page) {
-  return page.evaluate(() => {
-    const scrolling = Array.from(document.querySelectorAll('div')).filter(
-      (node) =>
-        node.scrollHeight > node.clientHeight &&
-        ['auto', 'scroll'].includes(getComputedStyle(node).overflowY),
-    );
-    scrolling.sort((a, b) => b.scrollHeight - a.scrollHeight);
-    return scrolling[0]?.scrollTop;
-  });
 }
 
 test.describe('the page search', () => {

@@ -13,10 +13,11 @@ import {
   useNavigationBuilder,
   useTheme,
 } from '@react-navigation/native';
-import { memo, useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Dimensions, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { isLetGo, RouteMemoryHost } from './keptPages';
 import type { PageLayer, PageLayerProps } from './pageLayer';
 
 type PageStackOptions = {
@@ -60,20 +61,31 @@ function personHasActed(): boolean {
 }
 
 /**
- * The browser's page stack: every page of the stack stays mounted, the top one shown and the ones
- * under it hidden, so Back finds a covered page as it was left. Pages draw their own app bar, so
- * the stack draws no header. A page opened on top enters through `pageLayer`, over the page it
- * covers, which stays drawn (hidden from screen readers, taking no touches) until the new page
- * is in place; going back shows the page below at once, as a browser's Back does.
+ * The browser's page stack: the top page is shown and the pages just under it stay mounted,
+ * hidden, so Back finds a covered page as it was left; deeper pages are let go whole
+ * (`MOUNTED_DEPTH`) and come back from what they keep for their route. Pages draw their own app
+ * bar, so the stack draws no header. A page opened on top enters through `pageLayer`, over the
+ * page it covers, which stays drawn (hidden from screen readers, taking no touches) until the new
+ * page is in place; going back shows the page below at once, as a browser's Back does.
  */
 function PageStackNavigator({ pageLayer, ...props }: PageStackProps & { pageLayer: PageLayer }) {
+  const { screenLayout } = props;
   const { state, descriptors, NavigationContent } = useNavigationBuilder<
     StackNavigationState<ParamListBase>,
     StackRouterOptions,
     Record<string, never>,
     PageStackOptions,
     Record<string, never>
-  >(StackRouter, props);
+  >(StackRouter, {
+    ...props,
+    // The navigator keeps a route's descriptor while the route and its screen stay the same, and
+    // a kept descriptor holds the whole render that made it: that render's screen configurations
+    // and its maps keyed by every route then in the stack, so a stack of pages pushed one by one
+    // held them for each, and they grew with the square of its depth. A layout made anew with
+    // each render makes each descriptor anew, and only the last render's are held. The pages
+    // drawn are a few, and behind their screens' static containers nothing of them draws again.
+    screenLayout: (layoutProps) => screenLayout?.(layoutProps) ?? layoutProps.children,
+  });
   const keys = state.routes.map((route) => route.key);
   const topKey = keys[state.index]!;
   const [drawnKeys, setDrawnKeys] = useState(keys);
@@ -90,23 +102,27 @@ function PageStackNavigator({ pageLayer, ...props }: PageStackProps & { pageLaye
   return (
     <SafeAreaProvider initialMetrics={initialMetrics()}>
       <NavigationContent>
-        {state.routes.map((route, index) => (
-          <StackPage
-            key={route.key}
-            routeKey={route.key}
-            descriptor={descriptors[route.key]!}
-            layer={pageLayer}
-            place={
-              index === state.index
-                ? 'top'
-                : index === state.index - 1 && entering === topKey
-                  ? 'under'
-                  : 'hidden'
-            }
-            entering={route.key === entering}
-            onEntered={entered}
-          />
-        ))}
+        <RouteMemoryHost routeKeys={keys}>
+          {state.routes.map((route, index) =>
+            isLetGo(state.index - index) ? null : (
+              <StackPage
+                key={route.key}
+                routeKey={route.key}
+                descriptor={descriptors[route.key]!}
+                layer={pageLayer}
+                place={
+                  index === state.index
+                    ? 'top'
+                    : index === state.index - 1 && entering === topKey
+                      ? 'under'
+                      : 'hidden'
+                }
+                entering={route.key === entering}
+                onEntered={entered}
+              />
+            ),
+          )}
+        </RouteMemoryHost>
       </NavigationContent>
     </SafeAreaProvider>
   );
@@ -132,9 +148,8 @@ type StackPageProps = {
   onEntered: (key: string) => void;
 };
 
-// Memoised so that a push draws only the page it adds: the navigator keeps a page's descriptor
-// while its route and options stay the same.
-const StackPage = memo(function StackPage({
+/** One page of the stack, drawn in the stack's page layer. */
+function StackPage({
   routeKey,
   descriptor,
   layer: Layer,
@@ -158,7 +173,7 @@ const StackPage = memo(function StackPage({
       <View style={[styles.content, descriptor.options.contentStyle]}>{descriptor.render()}</View>
     </Layer>
   );
-});
+}
 
 const styles = StyleSheet.create({ content: { flex: 1 } });
 

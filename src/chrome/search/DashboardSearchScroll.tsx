@@ -1,4 +1,4 @@
-import { type ReactNode, useState } from 'react';
+import { type ComponentRef, type ReactNode, useRef, useState } from 'react';
 import {
   type LayoutChangeEvent,
   type NativeScrollEvent,
@@ -13,6 +13,7 @@ import { useWatched } from '@/watch/watched';
 import { CrossFade } from '../CrossFade';
 import { ResultsView } from '../laterChromeViews';
 import { shownLayout } from '../shownLayout';
+import { useKeptScroll } from '../useKeptScroll';
 import { SearchHost, usePageSearch } from './SearchHost';
 
 type DashboardSearchScrollProps = {
@@ -44,21 +45,30 @@ function SearchScroll({ header, children, bottomInset }: DashboardSearchScrollPr
   const [gridHeight, setGridHeight] = useState(0);
   const [resultsHeight, setResultsHeight] = useState(0);
   const [scrolledUnder, setScrolledUnder] = useState(false);
+  const scroll = useRef<ComponentRef<typeof ScrollView>>(null);
+  const kept = useKeptScroll('dashboard', scroll);
   const heightInto = (set: (height: number) => void) => (event: LayoutChangeEvent) => {
     const layout = shownLayout(event);
     if (layout) set(layout.height);
   };
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    kept.onScroll(event);
     setScrolledUnder(event.nativeEvent.contentOffset.y > 0);
+  };
   // Below the header the results get at least the rest of the screen, so their messages centre there.
   const visibleBelowHeader = Math.max(viewport - headerHeight - bottomInset, 0);
   return (
     <ScrollView
+      ref={scroll}
       style={styles.scroll}
       contentContainerStyle={{ paddingBottom: bottomInset }}
-      onLayout={heightInto(setViewport)}
+      onLayout={(event) => {
+        kept.onLayout(event);
+        heightInto(setViewport)(event);
+      }}
+      onContentSizeChange={kept.onContentSizeChange}
       onScroll={onScroll}
-      scrollEventThrottle={16}
+      scrollEventThrottle={kept.scrollEventThrottle}
     >
       <View onLayout={heightInto(setHeaderHeight)} style={styles.header}>
         {header(scrolledUnder)}

@@ -3,6 +3,7 @@ import { type ComponentRef, useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { COLUMN_WIDTH, ContentColumn } from '@/chrome/column/ContentColumn';
+import { useKeptScroll } from '@/chrome/useKeptScroll';
 import type { AboutDescriptor } from '@/config/types';
 import { useConfiguration, useServices } from '@/context/contexts';
 import { PLAIN_PAGE, type PlainPageParams } from '@/navigation/pageViews';
@@ -23,6 +24,7 @@ export function AboutView({ descriptor }: { descriptor: AboutDescriptor }) {
   const { device } = useServices();
   const navigation = useNavigation();
   const scroll = useRef<ComponentRef<typeof ScrollView>>(null);
+  const keptScroll = useKeptScroll('about', scroll);
 
   // iOS has no scroll bar that stays; showing it once at the start tells that the page scrolls.
   useEffect(() => scroll.current?.flashScrollIndicators(), []);
@@ -40,6 +42,7 @@ export function AboutView({ descriptor }: { descriptor: AboutDescriptor }) {
     <View style={[styles.fill, descriptor.backgroundImage ? styles.darkened : null]}>
       <ScrollView
         ref={scroll}
+        {...keptScroll}
         style={styles.fill}
         // The content is at least as tall as the view, so the flexible items share what is left.
         contentContainerStyle={styles.content}

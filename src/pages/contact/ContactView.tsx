@@ -1,7 +1,8 @@
-import { useMemo } from 'react';
+import { type ComponentRef, useMemo, useRef } from 'react';
 import { Platform, ScrollView, StyleSheet } from 'react-native';
 
 import { COLUMN_WIDTH, ContentColumn } from '@/chrome/column/ContentColumn';
+import { useKeptScroll } from '@/chrome/useKeptScroll';
 import { useWindowHeightShare } from '@/chrome/windowHeightShare';
 import type { ContactDescriptor } from '@/config/types';
 import { useConfiguration } from '@/context/contexts';
@@ -24,6 +25,8 @@ export function ContactView({ descriptor }: { descriptor: ContactDescriptor }) {
   // A share of the screen, not of the body, in portrait and landscape alike.
   const headerHeight = useWindowHeightShare(HEADER_SHARE);
   const stripTop = useWindowHeightShare(HEADER_SHARE, STRIP_HEIGHT / 2);
+  const scroll = useRef<ComponentRef<typeof ScrollView>>(null);
+  const keptScroll = useKeptScroll('contact', scroll);
   const rows = useMemo(
     () => contactRows(descriptor, mapAddress(descriptor.address, Platform.OS, mapSearch)),
     [descriptor, mapSearch],
@@ -31,7 +34,12 @@ export function ContactView({ descriptor }: { descriptor: ContactDescriptor }) {
   return (
     <ContentColumn maxWidth={COLUMN_WIDTH.text} style={styles.fill}>
       <ContactHeader descriptor={descriptor} height={headerHeight} />
-      <ScrollView style={styles.fill} contentContainerStyle={styles.rows}>
+      <ScrollView
+        ref={scroll}
+        {...keptScroll}
+        style={styles.fill}
+        contentContainerStyle={styles.rows}
+      >
         {rows.map((row, index) => (
           <ContactRowView key={index} row={row} />
         ))}

@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { type ComponentRef, useMemo, useRef } from 'react';
 import { Platform, ScrollView, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -7,6 +7,7 @@ import { COLUMN_WIDTH, ContentColumn } from '@/chrome/column/ContentColumn';
 import { PageBodyBoundary } from '@/chrome/frame/PageBodyBoundary';
 import { PageFrame } from '@/chrome/frame/PageFrame';
 import { DashboardSearchScroll } from '@/chrome/search/DashboardSearchScroll';
+import { useKeptScroll } from '@/chrome/useKeptScroll';
 import type { DashboardDescriptor } from '@/config/types';
 import { useConfiguration, useServices } from '@/context/contexts';
 import { shareAppAction } from '@/services/sharing/shareApp';
@@ -27,6 +28,8 @@ export function DashboardPage({ descriptor }: { descriptor: DashboardDescriptor 
   const insets = useSafeAreaInsets();
   // A bottom bar keeps clear of the home indicator itself; without one the elements must.
   const bottomInset = descriptor.bottomBar ? 0 : insets.bottom;
+  const scroll = useRef<ComponentRef<typeof ScrollView>>(null);
+  const keptScroll = useKeptScroll('dashboard', scroll);
   const elements = resolveElements(descriptor, config.pages);
   const actions = useMemo(
     () => dashboardActions(descriptor, Platform.OS, shareAppAction(config, device)),
@@ -53,6 +56,8 @@ export function DashboardPage({ descriptor }: { descriptor: DashboardDescriptor 
         </DashboardSearchScroll>
       ) : (
         <ScrollView
+          ref={scroll}
+          {...keptScroll}
           style={styles.scroll}
           contentContainerStyle={{ paddingTop: insets.top, paddingBottom: bottomInset }}
         >

@@ -1,11 +1,11 @@
-import { useEffect, useMemo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useEffect, useMemo } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { useBackHistory } from '@/chrome/back/pageBackContext';
 import { PageScaffold } from '@/chrome/scaffold/PageScaffold';
 import { copyDescriptor } from '@/config/lookups';
 import { useServices } from '@/context/contexts';
-import { useIsCoveredDeep } from '@/navigation/useIsCoveredDeep';
+import { useRouteKept } from '@/navigation/keptPages';
 import { BrowserView } from '@/platform/browserView';
 import type { BrowserSettings, BrowserSource } from '@/platform/browserView/types';
 import { useWatched } from '@/watch/watched';
@@ -16,24 +16,17 @@ import { useNavigationAnswer } from './useNavigationAnswer';
 import { WEBSITE_ERROR_PAGE } from './webPageFiles';
 import { WebPageModel } from './webPageModel';
 
-/**
- * How many pages may lie over a website page while it stays drawn. Every tab tap pushes a page, so
- * a stack can grow without end; a drawn page with a live view each held 153 MB after 200 taps.
- * Deeper pages let their view and their scaffold go, and show the address again when they come
- * back up.
- */
-const LIVE_VIEW_DEPTH = 2;
-
 /** A web address, or with `isLocalFile` a packaged HTML site, in the page's embedded browser. */
 export function WebsitePage({ descriptor }: { descriptor: WebPageDescriptor }) {
-  const [model] = useState(() => new WebPageModel(WEBSITE_ERROR_PAGE));
+  // Kept for the route: a page the stack lets go shows the same address again when it comes back.
+  const model = useRouteKept('webPage', () => new WebPageModel(WEBSITE_ERROR_PAGE));
   const state = useWatched(model.state);
   const answerNavigation = useNavigationAnswer(descriptor);
   const { developerLog } = useServices();
   // Back requests walk the page's own history before the page is left.
   useBackHistory(model);
-  const covered = useIsCoveredDeep(LIVE_VIEW_DEPTH);
-  useEffect(() => (covered ? undefined : model.viewReleased), [covered, model]);
+  // The view goes with the page's views; the model keeps where it was, for the next one.
+  useEffect(() => model.viewReleased, [model]);
 
   const page = useMemo(
     () =>
@@ -48,9 +41,6 @@ export function WebsitePage({ descriptor }: { descriptor: WebPageDescriptor }) {
   // Read by a view once, when it is created.
   const source = model.resumeSource(sourceOf(descriptor));
   const settings = useMemo(() => settingsOf(descriptor), [descriptor]);
-
-  // Nothing of a page this deep is seen; its model (and so its address) is all it keeps.
-  if (covered) return <View style={styles.browser} />;
   return (
     <PageScaffold
       descriptor={page}

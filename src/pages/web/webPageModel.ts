@@ -6,8 +6,9 @@ export type WebPageLoadState = 'initial' | 'loading' | 'loaded';
 
 /**
  * The changing state of one shown web page: whether it is loading, the handle of its view once
- * the view exists, and the load that failed, if the error page stands in for one. Created with the
- * page and dropped with it. Watchers hear only real changes of `state`.
+ * the view exists, and the load that failed, if the error page stands in for one. Kept for the
+ * page's route, so it outlives the views a deep stack lets go, and dropped with the route.
+ * Watchers hear only real changes of `state`.
  *
  * A failed load is held here, not read back from the view: the view's history holds the failed
  * address with the error page after it, and back, Refresh and a page let go read the failure
