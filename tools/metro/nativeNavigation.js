@@ -7,11 +7,13 @@
 // the app's imports of those packages resolves to that file. Of `@react-navigation/elements` the
 // native stack takes its eight names from the files that define them, and its one use of the
 // colour packages (a header badge's text colour) goes to `headerBadgeColor.js`.
-const { readdirSync, readFileSync } = require('node:fs');
+const { readFileSync } = require('node:fs');
 const path = require('node:path');
 
+const { entryOf, namesTheAppImports } = require('./appImports');
 const { buildForPhones, phoneBuildFile, withPhoneBuild } = require('./phoneBuild');
 
+const PREFIX = '@react-navigation/';
 const NAVIGATION = /^@react-navigation\//;
 const ELEMENTS = '@react-navigation/elements';
 const NATIVE_STACK = `${path.sep}@react-navigation${path.sep}native-stack${path.sep}`;
@@ -28,54 +30,6 @@ const NATIVE_STACK_IMPORTS = [
   'SafeAreaProviderCompat',
   'useFrameSize',
 ];
-
-// Prettier writes every import of names as `import { a, type B } from '…';`, over several lines
-// when long; any other way of reaching a navigator package is refused rather than guessed at.
-const NAMED_IMPORT = /^import (type )?\{([^}]*)\} from '(@react-navigation\/[^']+)';$/gm;
-const ANY_REFERENCE = /['"]@react-navigation\/[^'"]+['"]/g;
-
-/**
- * The value names one source file imports from each navigator package (type-only imports left
- * out), as `[package, name]` pairs. Throws for any other reference to a navigator package.
- */
-function navigationImportsOf(source, file) {
-  const imports = [...source.matchAll(NAMED_IMPORT)];
-  const references = source.match(ANY_REFERENCE) ?? [];
-  if (references.length !== imports.length) {
-    throw new Error(
-      `${file} reaches a navigator package other than by \`import { names } from '…'\`, which ` +
-        "the phones' navigation build cannot follow",
-    );
-  }
-  return imports
-    .filter(([, typeOnly]) => !typeOnly)
-    .flatMap(([, , names, request]) =>
-      names
-        .split(',')
-        .map((name) => name.trim())
-        .filter((name) => name !== '' && !name.startsWith('type '))
-        .map((name) => [request, name.split(/\s+as\s+/)[0]]),
-    );
-}
-
-/** The files of `src` Metro bundles for the phones: no tests, no web twins. */
-function phoneSourceFiles(projectRoot) {
-  const folder = path.join(projectRoot, 'src');
-  return readdirSync(folder, { recursive: true, encoding: 'utf8' })
-    .filter((file) => /\.tsx?$/.test(file) && !/\.(test|web)\.|\.d\.ts$/.test(file))
-    .map((file) => path.join(folder, file));
-}
-
-/** Each navigator package the app's phone files import from → the names they import, sorted. */
-function namesTheAppImports(projectRoot) {
-  const names = new Map();
-  for (const file of phoneSourceFiles(projectRoot)) {
-    for (const [request, name] of navigationImportsOf(readFileSync(file, 'utf8'), file)) {
-      names.set(request, (names.get(request) ?? new Set()).add(name));
-    }
-  }
-  return new Map([...names].sort().map(([request, set]) => [request, [...set].sort()]));
-}
 
 /**
  * The lines of the elements package's index that export the native stack's names, each from its
@@ -115,13 +69,6 @@ const nativeStackParts = (projectRoot) => ({
   },
 });
 
-/** The built module's source: each package's names, exported from the package. */
-function entryOf(names) {
-  return [...names]
-    .map(([request, imported]) => `export { ${imported.join(', ')} } from '${request}';`)
-    .join('\n');
-}
-
 /**
  * Builds the navigator packages for the phones into `output` (a path inside the project, so that
  * the imports it keeps resolve as the packages' own do). Returns the built file's absolute path
@@ -130,7 +77,7 @@ function entryOf(names) {
 async function buildNativeNavigation(
   projectRoot,
   output = phoneBuildFile(projectRoot, 'nativeNavigation'),
-  names = namesTheAppImports(projectRoot),
+  names = namesTheAppImports(projectRoot, PREFIX),
 ) {
   const built = await buildForPhones({
     projectRoot,
@@ -160,10 +107,4 @@ function withNativeNavigation(config, { file, packages }) {
   });
 }
 
-module.exports = {
-  buildNativeNavigation,
-  withNativeNavigation,
-  namesTheAppImports,
-  navigationImportsOf,
-  NATIVE_STACK_IMPORTS,
-};
+module.exports = { buildNativeNavigation, withNativeNavigation, NATIVE_STACK_IMPORTS, PREFIX };

@@ -1,11 +1,11 @@
 import { existsSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import path from 'node:path';
 
+import { namesTheAppImports } from './appImports';
 import {
   buildNativeNavigation,
-  namesTheAppImports,
   NATIVE_STACK_IMPORTS,
-  navigationImportsOf,
+  PREFIX,
   withNativeNavigation,
 } from './nativeNavigation';
 
@@ -38,38 +38,6 @@ function namesTheNativeStackImports(): string[] {
   return [...new Set(names.filter((name) => name !== ''))].sort();
 }
 
-describe('navigationImportsOf', () => {
-  it.each([
-    [
-      'names',
-      "import { StackActions, useRoute } from '@react-navigation/native';",
-      ['StackActions', 'useRoute'],
-    ],
-    [
-      'names over several lines, types among them',
-      "import {\n  createNavigationContainerRef,\n  type ParamListBase,\n} from '@react-navigation/native';",
-      ['createNavigationContainerRef'],
-    ],
-    [
-      'a renamed name',
-      "import { useRoute as useShownRoute } from '@react-navigation/native';",
-      ['useRoute'],
-    ],
-    ['types alone', "import type { LinkingOptions } from '@react-navigation/native';", []],
-    ['another package', "import { Platform } from 'react-native';", []],
-  ])('reads %s', (_case, source, names) => {
-    expect(navigationImportsOf(source, 'file.ts').map(([, name]) => name)).toEqual(names);
-  });
-
-  it.each([
-    ['a namespace', "import * as Navigation from '@react-navigation/native';"],
-    ['a require', "const navigation = require('@react-navigation/native');"],
-    ['a re-export', "export { useRoute } from '@react-navigation/native';"],
-  ])('refuses %s, which the build could not follow', (_case, source) => {
-    expect(() => navigationImportsOf(source, 'file.ts')).toThrow('file.ts reaches a navigator');
-  });
-});
-
 describe('buildNativeNavigation', () => {
   let built: string;
   beforeAll(async () => {
@@ -78,7 +46,7 @@ describe('buildNativeNavigation', () => {
   afterAll(() => rmSync(path.dirname(path.join(ROOT, OUTPUT)), { recursive: true, force: true }));
 
   it('exports every name the app imports on the phones, each as its package has it', () => {
-    const names = namesTheAppImports(ROOT);
+    const names = namesTheAppImports(ROOT, PREFIX);
     expect(names.get('@react-navigation/native')).toContain('NavigationContainer');
     expect(names.get('@react-navigation/native-stack')).toEqual(['createNativeStackNavigator']);
     const module = jest.requireActual<Record<string, unknown>>(built);
