@@ -38,9 +38,14 @@ describe('namedImportsOf', () => {
 });
 
 describe('namesTheAppImports', () => {
-  it("reads the app's phone files, not its tests or web twins", () => {
-    const names = namesTheAppImports(ROOT, 'expo-file-system');
-    expect(names).toEqual(new Map([['expo-file-system', ['Directory', 'File', 'Paths']]]));
+  it("reads the app's phone files, not its web twins", () => {
+    const names = namesTheAppImports(ROOT, PREFIX).get('@react-navigation/native');
+    expect(names).toEqual(expect.arrayContaining(['NavigationContainer', 'useNavigation']));
+    // The browser's page stack is the only file that builds a navigator of its own.
+    expect(names).not.toContain('createNavigatorFactory');
+    expect(namesTheAppImports(ROOT, 'expo-file-system')).toEqual(
+      new Map([['expo-file-system', ['Directory', 'File', 'Paths']]]),
+    );
   });
 
   it('makes a module exporting those names from their package', () => {
