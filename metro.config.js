@@ -1,30 +1,36 @@
 // Expo's Metro configuration through the error-reporting SDK's wrapper, which tags bundles and
 // source maps with matching debug ids. The app never starts the SDK's session replay, so its
 // packages resolve to empty modules on every platform instead of riding along in each bundle; on
-// the phones the client's SDK and what the native stack takes from react-navigation's elements
-// are tree-shaken builds of their own (tools/metro).
+// the phones the client's SDK, the navigator packages and the file system package are tree-shaken
+// builds of their own, and release bundles leave out the schemas the analytics SDK checks events
+// with only in development (tools/metro).
 const { getSentryExpoConfig } = require('@sentry/react-native/metro');
 
 const {
   buildNativeErrorReportingSdk,
   withNativeErrorReportingSdk,
 } = require('./tools/metro/nativeErrorReportingSdk');
-const {
-  buildNativeStackElements,
-  withNativeStackElements,
-} = require('./tools/metro/nativeStackElements');
+const { buildNativeFileSystem, withNativeFileSystem } = require('./tools/metro/nativeFileSystem');
+const { buildNativeNavigation, withNativeNavigation } = require('./tools/metro/nativeNavigation');
+const { withoutReleaseAnalyticsSchemas } = require('./tools/metro/releaseAnalyticsSchemas');
 
 module.exports = async () => {
-  const [errorReportingSdk, nativeStackElements] = await Promise.all([
+  const [errorReportingSdk, navigation, fileSystem] = await Promise.all([
     buildNativeErrorReportingSdk(__dirname),
-    buildNativeStackElements(__dirname),
+    buildNativeNavigation(__dirname),
+    buildNativeFileSystem(__dirname),
   ]);
-  return withNativeStackElements(
-    withNativeErrorReportingSdk(
-      getSentryExpoConfig(__dirname, { includeWebReplay: false }),
-      __dirname,
-      errorReportingSdk,
+  return withoutReleaseAnalyticsSchemas(
+    withNativeFileSystem(
+      withNativeNavigation(
+        withNativeErrorReportingSdk(
+          getSentryExpoConfig(__dirname, { includeWebReplay: false }),
+          __dirname,
+          errorReportingSdk,
+        ),
+        navigation,
+      ),
+      fileSystem,
     ),
-    nativeStackElements,
   );
 };

@@ -31,7 +31,8 @@ function packageFolder(name, folder) {
 }
 
 // An import left in the built file is resolved by Metro from the file's own folder: it must find
-// the same copy of the package the module's own file would have found.
+// the same copy of the package the module's own file would have found. Where a package keeps a copy
+// of its own in its folder, the import names that copy by its path from the built file.
 const importsStayOutside = (outputFolder, isBundled) => ({
   name: 'imports-stay-outside',
   setup(build) {
@@ -40,15 +41,41 @@ const importsStayOutside = (outputFolder, isBundled) => ({
       const name = packageName(request);
       const wanted = packageFolder(name, resolveDir);
       const found = packageFolder(name, outputFolder);
-      if (wanted !== found) {
-        return {
-          errors: [{ text: `${request} resolves to ${found} from the built file, not ${wanted}` }],
-        };
-      }
-      return { path: request, external: true };
+      if (wanted === undefined) return { errors: [{ text: `${request} is not installed` }] };
+      if (wanted === found) return { path: request, external: true };
+      const fromBuild = path.relative(realpathSync(outputFolder), wanted).split(path.sep).join('/');
+      return { path: fromBuild + request.slice(name.length), external: true };
     });
   },
 });
+
+// Metro takes a module's .native twin on both phones, and a build serves both: a module with an
+// .android or .ios twin would need a build per platform.
+const PHONE_EXTENSIONS = [
+  '.native.tsx',
+  '.native.ts',
+  '.native.js',
+  '.tsx',
+  '.ts',
+  '.jsx',
+  '.js',
+  '.json',
+];
+const PLATFORM_TWIN = ['.android', '.ios'];
+
+const noPlatformTwins = {
+  name: 'no-platform-twins',
+  setup(build) {
+    build.onLoad({ filter: /\.[jt]sx?$/ }, ({ path: file }) => {
+      const extension = path.extname(file);
+      const base = file.slice(0, -extension.length).replace(/\.native$/, '');
+      const twins = PLATFORM_TWIN.map((platform) => `${base}${platform}${extension}`);
+      const found = twins.filter((twin) => existsSync(twin));
+      if (found.length === 0) return undefined;
+      return { errors: [{ text: `${file} has a twin per phone platform: ${found.join(', ')}` }] };
+    });
+  },
+};
 
 /**
  * Where a build of `name` for the project goes by default: the package cache, one file per
@@ -84,11 +111,12 @@ async function buildForPhones({ projectRoot, entry, output, isBundled, plugins =
     // The fields and condition Metro resolves the packages with on the phones.
     mainFields: ['react-native', 'module', 'main'],
     conditions: ['react-native'],
+    resolveExtensions: PHONE_EXTENSIONS,
     // Metro's own transform and minifier take it from here, as for any package.
     target: 'esnext',
     logLevel: 'silent',
     banner: { js: `// ${banner} at bundler start.` },
-    plugins: [importsStayOutside(path.dirname(target), isBundled), ...plugins],
+    plugins: [importsStayOutside(path.dirname(target), isBundled), noPlatformTwins, ...plugins],
   });
   // Several bundlers may start at once: each writes whole files only.
   const partial = `${target}.${process.pid}.tmp`;
