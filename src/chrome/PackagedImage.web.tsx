@@ -1,4 +1,4 @@
-import { Image, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { imageAsset } from '@/config/build/imageManifest';
 
@@ -20,7 +20,7 @@ export function PackagedImage({ path, style, resizeMode = 'cover' }: PackagedIma
     return <Image source={source} style={style} resizeMode={resizeMode} aria-hidden />;
   }
   return (
-    <View style={[{ overflow: 'hidden' }, style]} aria-hidden pointerEvents="none">
+    <View style={[styles.clip, style]} aria-hidden pointerEvents="none">
       {/* No box of its own: the image fills the view. */}
       <picture style={{ display: 'contents' }}>
         <source type="image/webp" srcSet={sized.webp} sizes={sized.sizes} />
@@ -43,3 +43,5 @@ export function PackagedImage({ path, style, resizeMode = 'cover' }: PackagedIma
     </View>
   );
 }
+
+const styles = StyleSheet.create({ clip: { overflow: 'hidden' } });
