@@ -4,6 +4,7 @@ import { type HostInstance, type LayoutChangeEvent, StyleSheet, View } from 'rea
 import type { PageDescriptor } from '@/config/types';
 import { useConfiguration } from '@/context/contexts';
 import { cssColor } from '@/theme';
+import { useWatched, Watched } from '@/watch/watched';
 
 import { BottomNavigationBar } from '../bottomBar/BottomNavigationBar';
 import { COLUMN_WIDTH, ContentColumn } from '../column/ContentColumn';
@@ -32,22 +33,21 @@ export function PageFrame({ descriptor, children, floatingButton }: PageFramePro
   const page = useRef<HostInstance>(null);
   useFocusOnShow(page);
   useRevealFocus(page);
-  const [barHeight, setBarHeight] = useState(0);
-  const [floatingHeight, setFloatingHeight] = useState(0);
-  useKeepSnackBarClear(
-    barHeight + (floatingHeight > 0 ? FLOATING_INSET + floatingHeight + FLOATING_INSET / 2 : 0),
-  );
+  // Measured for the snack bar only: the page is not drawn again when they arrive.
+  const [heights] = useState(() => new Watched<BottomHeights>(NO_HEIGHTS, sameHeights));
   // A page hidden under another measures 0 high on the web; it keeps its heights for its return.
-  const heightOf = (set: (height: number) => void) => (event: LayoutChangeEvent) => {
-    if (event.nativeEvent.layout.height > 0) set(event.nativeEvent.layout.height);
+  const heightOf = (part: keyof BottomHeights) => (event: LayoutChangeEvent) => {
+    const { height } = event.nativeEvent.layout;
+    if (height > 0) heights.set({ ...heights.get(), [part]: height });
   };
 
   const content = (
     <>
+      <KeepSnackBarClear heights={heights} />
       <View style={styles.body}>
         {children}
         {floatingButton ? (
-          <View style={styles.floating} onLayout={heightOf(setFloatingHeight)}>
+          <View style={styles.floating} onLayout={heightOf('floating')}>
             <ContentColumn maxWidth={COLUMN_WIDTH.text} style={styles.floatingColumn}>
               {floatingButton}
             </ContentColumn>
@@ -55,7 +55,7 @@ export function PageFrame({ descriptor, children, floatingButton }: PageFramePro
         ) : null}
       </View>
       {descriptor.bottomBar ? (
-        <View onLayout={heightOf(setBarHeight)}>
+        <View onLayout={heightOf('bar')}>
           <BottomNavigationBar bar={descriptor.bottomBar} pageRoute={descriptor.route} />
         </View>
       ) : null}
@@ -84,6 +84,18 @@ export function PageFrame({ descriptor, children, floatingButton }: PageFramePro
       </View>
     </PageThemeProvider>
   );
+}
+
+type BottomHeights = { readonly bar: number; readonly floating: number };
+const NO_HEIGHTS: BottomHeights = { bar: 0, floating: 0 };
+const sameHeights = (a: BottomHeights, b: BottomHeights) =>
+  a.bar === b.bar && a.floating === b.floating;
+
+/** Keeps snack bars clear of the page's bottom bar and floating button while the page is on top. */
+function KeepSnackBarClear({ heights }: { heights: Watched<BottomHeights> }) {
+  const { bar, floating } = useWatched(heights);
+  useKeepSnackBarClear(bar + (floating > 0 ? FLOATING_INSET + floating + FLOATING_INSET / 2 : 0));
+  return null;
 }
 
 /**
