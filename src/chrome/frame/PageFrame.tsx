@@ -4,7 +4,7 @@ import { type HostInstance, type LayoutChangeEvent, StyleSheet, View } from 'rea
 import type { PageDescriptor } from '@/config/types';
 import { useConfiguration } from '@/context/contexts';
 import { cssColor } from '@/theme';
-import { useWatched, Watched } from '@/watch/watched';
+import { type Watchable, Watched } from '@/watch/watched';
 
 import { BottomNavigationBar } from '../bottomBar/BottomNavigationBar';
 import { COLUMN_WIDTH, ContentColumn } from '../column/ContentColumn';
@@ -35,6 +35,8 @@ export function PageFrame({ descriptor, children, floatingButton }: PageFramePro
   useRevealFocus(page);
   // Measured for the snack bar only: the page is not drawn again when they arrive.
   const [heights] = useState(() => new Watched<BottomHeights>(NO_HEIGHTS, sameHeights));
+  const [clearance] = useState(() => snackBarClearance(heights));
+  useKeepSnackBarClear(clearance);
   // A page hidden under another measures 0 high on the web; it keeps its heights for its return.
   const heightOf = (part: keyof BottomHeights) => (event: LayoutChangeEvent) => {
     const { height } = event.nativeEvent.layout;
@@ -43,7 +45,6 @@ export function PageFrame({ descriptor, children, floatingButton }: PageFramePro
 
   const content = (
     <>
-      <KeepSnackBarClear heights={heights} />
       <View style={styles.body}>
         {children}
         {floatingButton ? (
@@ -91,11 +92,11 @@ const NO_HEIGHTS: BottomHeights = { bar: 0, floating: 0 };
 const sameHeights = (a: BottomHeights, b: BottomHeights) =>
   a.bar === b.bar && a.floating === b.floating;
 
-/** Keeps snack bars clear of the page's bottom bar and floating button while the page is on top. */
-function KeepSnackBarClear({ heights }: { heights: Watched<BottomHeights> }) {
-  const { bar, floating } = useWatched(heights);
-  useKeepSnackBarClear(bar + (floating > 0 ? FLOATING_INSET + floating + FLOATING_INSET / 2 : 0));
-  return null;
+/** How far above the screen's bottom edge snack bars keep clear of the bottom bar and the button. */
+function snackBarClearance(heights: Watchable<BottomHeights>): Watchable<number> {
+  const clearance = ({ bar, floating }: BottomHeights) =>
+    bar + (floating > 0 ? FLOATING_INSET + floating + FLOATING_INSET / 2 : 0);
+  return { get: () => clearance(heights.get()), subscribe: heights.subscribe };
 }
 
 /**
