@@ -3,18 +3,19 @@
 // start-up section. Records a Chromium trace (main-thread tasks and the sampling profiler) and
 // prints the main thread's long tasks and the sampled time per package, from the export's source
 // maps. A text after the folder profiles until that text is drawn instead (the blank app's, say);
-// `--tap` profiles the bench's interactive run: the home tile tapped at once, until home is shown.
+// `--tap` profiles the bench's interactive run: the home tile tapped at once, until home is shown;
+// `--dashboard-tap` the tap into the home dashboard on a started app, from the tap's release.
 // `PROFILE_TRACE=file.json` also keeps the trace for DevTools' Performance panel.
 import { readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { decode, type SourceMapMappings } from '@jridgewell/sourcemap-codec';
 
-import { headingShownProbe, screenShownProbe } from './browser/probes';
+import { headingShownProbe, screenShownProbe, TAP_PROBE } from './browser/probes';
 import { freshPage, launchBrowser, serve } from './browser/session';
 import { sponsorsSignature } from './builds/sponsorsScreen';
 import { packageOf } from './bundleBreakdown';
-import { STARTUP_CPU_SLOWDOWN, tapHomeTileAtOnce } from './sections/startup';
+import { STARTUP_CPU_SLOWDOWN, tapHomeTileAtOnce, tapIntoDashboard } from './sections/startup';
 
 type TraceEvent = {
   readonly name: string;
@@ -88,10 +89,15 @@ function sortedTotals(totals: Map<string, number>): [string, number][] {
   return [...totals].sort((a, b) => b[1] - a[1]);
 }
 
+/** What is profiled: the start, the start with the home tile tapped at once, or the later tap. */
+type Run = 'start' | 'tap' | 'dashboardTap';
+
 type Recorded = {
   readonly trace: { traceEvents: TraceEvent[] };
   /** The probe's moment, in ms from navigation start. */
   readonly shownAt: number;
+  /** Where the profile starts: navigation start, or the later tap's release. */
+  readonly from: number;
   readonly origin: string;
 };
 
@@ -99,7 +105,7 @@ type Recorded = {
 async function recordStart(
   webBuild: string,
   text: string | undefined,
-  tap: boolean,
+  run: Run,
 ): Promise<Recorded> {
   const projectRoot = path.resolve(__dirname, '..');
   const browser = await launchBrowser();
@@ -110,21 +116,32 @@ async function recordStart(
       : await sponsorsSignature(projectRoot);
     const { page, close } = await freshPage(browser, {
       cpuSlowdown: STARTUP_CPU_SLOWDOWN,
-      initScripts: [tap ? headingShownProbe('KORVAN App') : screenShownProbe(signature)],
+      initScripts: [
+        run === 'dashboardTap'
+          ? TAP_PROBE
+          : run === 'tap'
+            ? headingShownProbe('KORVAN App')
+            : screenShownProbe(signature),
+      ],
     });
     try {
       await browser.startTracing(page, { categories: CATEGORIES });
       await page.goto(server.origin, { waitUntil: 'commit' });
       let shownAt: number;
-      if (tap) shownAt = await tapHomeTileAtOnce(page);
-      else {
+      let from = 0;
+      if (run === 'tap') shownAt = await tapHomeTileAtOnce(page);
+      else if (run === 'dashboardTap') {
+        const took = await tapIntoDashboard(page);
+        shownAt = (await page.evaluate('window.__benchShownAt')) as number;
+        from = shownAt - took;
+      } else {
         await page.waitForFunction('window.__benchShownAt !== undefined', null, {
           timeout: 60_000,
         });
         shownAt = (await page.evaluate('window.__benchShownAt')) as number;
       }
       const trace = JSON.parse((await browser.stopTracing()).toString('utf8')) as Recorded['trace'];
-      return { trace, shownAt, origin: server.origin };
+      return { trace, shownAt, from, origin: server.origin };
     } finally {
       await close();
     }
@@ -134,8 +151,8 @@ async function recordStart(
   }
 }
 
-async function main(webBuild: string, text: string | undefined, tap: boolean): Promise<void> {
-  const { trace, shownAt, origin } = await recordStart(webBuild, text, tap);
+async function main(webBuild: string, text: string | undefined, run: Run): Promise<void> {
+  const { trace, shownAt, from, origin } = await recordStart(webBuild, text, run);
   if (process.env.PROFILE_TRACE) writeFileSync(process.env.PROFILE_TRACE, JSON.stringify(trace));
 
   const events = trace.traceEvents;
@@ -155,8 +172,13 @@ async function main(webBuild: string, text: string | undefined, tap: boolean): P
   const onMain = (e: TraceEvent) => e.pid === start.pid && (!main || e.tid === main.tid);
   const at = (ts: number) => (ts - start.ts) / 1000;
 
+  const what = {
+    start: text ?? 'sponsors screen',
+    tap: 'home dashboard after a tap',
+    dashboardTap: `home dashboard after a tap on the started app at ${from.toFixed(0)} ms`,
+  }[run];
   console.log(
-    `${tap ? 'home dashboard after a tap' : (text ?? 'sponsors screen')} painted at ${shownAt.toFixed(0)} ms (CPU ${STARTUP_CPU_SLOWDOWN}× slower)\n`,
+    `${what} painted at ${shownAt.toFixed(0)} ms (CPU ${STARTUP_CPU_SLOWDOWN}× slower)\n`,
   );
   console.log('Marks:');
   for (const e of events.filter(
@@ -203,7 +225,7 @@ async function main(webBuild: string, text: string | undefined, tap: boolean): P
 
   const tasks = events
     .filter((e) => onMain(e) && e.name === 'RunTask' && e.ph === 'X' && (e.dur ?? 0) > 10_000)
-    .filter((e) => at(e.ts) <= shownAt)
+    .filter((e) => at(e.ts) <= shownAt && at(e.ts + (e.dur ?? 0)) >= from)
     .sort((a, b) => a.ts - b.ts);
   const inside = (task: TraceEvent) => (e: TraceEvent) =>
     onMain(e) && e.ts >= task.ts && e.ts < task.ts + (task.dur ?? 0) && e !== task;
@@ -318,20 +340,22 @@ async function main(webBuild: string, text: string | undefined, tap: boolean): P
     }
   }
 
+  const begin = start.ts + from * 1000;
   const end = start.ts + shownAt * 1000;
-  console.log('\nSampled time by package, navigation start until painted:');
-  console.log(table(byOwner(start.ts, end, false), 25));
-  console.log('\nSampled time by function, navigation start until painted:');
-  console.log(table(sampledTotals(start.ts, end, leafFunctionOf), 40));
-  console.log('\nSampled time under the innermost frame of our own code, start until painted:');
-  console.log(table(sampledTotals(start.ts, end, ownFrameOf), 40));
+  const span = from > 0 ? 'the tap until painted' : 'navigation start until painted';
+  console.log(`\nSampled time by package, ${span}:`);
+  console.log(table(byOwner(begin, end, false), 25));
+  console.log(`\nSampled time by function, ${span}:`);
+  console.log(table(sampledTotals(begin, end, leafFunctionOf), 40));
+  console.log(`\nSampled time under the innermost frame of our own code, ${span}:`);
+  console.log(table(sampledTotals(begin, end, ownFrameOf), 40));
 }
 
 const [folder = 'dist', ...rest] = process.argv.slice(2);
 main(
   path.resolve(folder),
-  rest.find((arg) => arg !== '--tap'),
-  rest.includes('--tap'),
+  rest.find((arg) => !arg.startsWith('--')),
+  rest.includes('--dashboard-tap') ? 'dashboardTap' : rest.includes('--tap') ? 'tap' : 'start',
 ).catch((error: unknown) => {
   console.error(error instanceof Error ? (error.stack ?? error.message) : error);
   process.exitCode = 1;

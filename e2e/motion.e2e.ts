@@ -169,11 +169,17 @@ test('the search results fade in over the page, which fades out', async ({ page 
 
 test('the bottom bar shows the selected tab’s label and no other', async ({ page }) => {
   await openHome(page);
+  // The drawn width of the tab's text; a tab drawn without its label has none.
   const labelWidth = (name: string) =>
     page
       .getByRole('tab', { name })
       .filter({ visible: true })
-      .evaluate((tab) => (tab.lastElementChild as HTMLElement).getBoundingClientRect().width);
+      .evaluate((tab, label) => {
+        const text = [...tab.querySelectorAll('*')].find(
+          (node) => node.childElementCount === 0 && node.textContent === label,
+        );
+        return text ? text.getBoundingClientRect().width : 0;
+      }, name);
   expect(await labelWidth('Home')).toBeGreaterThan(20);
   for (const other of ['Groups', 'News Feed']) expect(await labelWidth(other)).toBe(0);
 });

@@ -69,7 +69,7 @@ export async function tapHomeTileAtOnce(page: Page): Promise<number> {
  * page loaded and its network quiet, the scripts fetched after the first screen among it): from
  * its release to the frame after the one that drew the dashboard's heading and first tiles.
  */
-async function tapIntoDashboard(page: Page): Promise<number> {
+export async function tapIntoDashboard(page: Page): Promise<number> {
   await page.waitForLoadState('networkidle', { timeout: 60_000 });
   const tile = page.getByRole('button', { name: HOME_TILE }).first();
   return timedTap(page, tile, HOME_HEADING, 0, HOME_TILES);

@@ -1,4 +1,4 @@
-import { Image, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { imageAsset } from '@/config/build/imageManifest';
 
@@ -25,7 +25,7 @@ export function PackagedImage({ path, style, resizeMode = 'cover' }: PackagedIma
   const filled = FILLING_FITS.has(resizeMode) ? sized.colour : undefined;
   return (
     <View
-      style={[{ overflow: 'hidden', backgroundColor: filled }, style]}
+      style={[styles.clip, filled !== undefined && { backgroundColor: filled }, style]}
       aria-hidden
       pointerEvents="none"
     >
@@ -51,3 +51,5 @@ export function PackagedImage({ path, style, resizeMode = 'cover' }: PackagedIma
     </View>
   );
 }
+
+const styles = StyleSheet.create({ clip: { overflow: 'hidden' } });

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import type { BottomBarItem } from '@/config/types';
@@ -35,6 +36,10 @@ export function BottomTab({ item, selected, theme, padding, onPress }: BottomTab
   const { onBackground, onPrimary } = theme.colorScheme;
   // Layout (the label's width) animates too, which the phones' native driver cannot do.
   const shown = useMotionTowards(selected ? 1 : 0, SWITCH, { nativeDriver: false });
+  // A label is built once its tab is first selected: a page's bar never switches its tab, so
+  // the others' labels would only ever be drawn at no width.
+  const [labelBuilt, setLabelBuilt] = useState(selected);
+  if (selected && !labelBuilt) setLabelBuilt(true);
 
   return (
     <Pressable
@@ -50,19 +55,21 @@ export function BottomTab({ item, selected, theme, padding, onPress }: BottomTab
       ]}
     >
       <Glyph icon={item.icon} size={TAB_ICON} color={selected ? onPrimary : onBackground} />
-      <MotionView
-        motion={shown}
-        channels={LABEL_SHOWN}
-        style={styles.label}
-        aria-hidden={!selected}
-      >
-        <Text
-          numberOfLines={1}
-          style={[textStyleProps(theme.textTheme.labelLarge), { color: cssColor(onPrimary) }]}
+      {labelBuilt ? (
+        <MotionView
+          motion={shown}
+          channels={LABEL_SHOWN}
+          style={styles.label}
+          aria-hidden={!selected}
         >
-          {item.label}
-        </Text>
-      </MotionView>
+          <Text
+            numberOfLines={1}
+            style={[textStyleProps(theme.textTheme.labelLarge), { color: cssColor(onPrimary) }]}
+          >
+            {item.label}
+          </Text>
+        </MotionView>
+      ) : null}
     </Pressable>
   );
 }

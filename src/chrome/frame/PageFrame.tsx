@@ -4,6 +4,7 @@ import { type HostInstance, type LayoutChangeEvent, StyleSheet, View } from 'rea
 import type { PageDescriptor } from '@/config/types';
 import { useConfiguration } from '@/context/contexts';
 import { cssColor } from '@/theme';
+import { type Watchable, Watched } from '@/watch/watched';
 
 import { BottomNavigationBar } from '../bottomBar/BottomNavigationBar';
 import { COLUMN_WIDTH, ContentColumn } from '../column/ContentColumn';
@@ -32,14 +33,14 @@ export function PageFrame({ descriptor, children, floatingButton }: PageFramePro
   const page = useRef<HostInstance>(null);
   useFocusOnShow(page);
   useRevealFocus(page);
-  const [barHeight, setBarHeight] = useState(0);
-  const [floatingHeight, setFloatingHeight] = useState(0);
-  useKeepSnackBarClear(
-    barHeight + (floatingHeight > 0 ? FLOATING_INSET + floatingHeight + FLOATING_INSET / 2 : 0),
-  );
+  // Measured for the snack bar only: the page is not drawn again when they arrive.
+  const [heights] = useState(() => new Watched<BottomHeights>(NO_HEIGHTS, sameHeights));
+  const [clearance] = useState(() => snackBarClearance(heights));
+  useKeepSnackBarClear(clearance);
   // A page hidden under another measures 0 high on the web; it keeps its heights for its return.
-  const heightOf = (set: (height: number) => void) => (event: LayoutChangeEvent) => {
-    if (event.nativeEvent.layout.height > 0) set(event.nativeEvent.layout.height);
+  const heightOf = (part: keyof BottomHeights) => (event: LayoutChangeEvent) => {
+    const { height } = event.nativeEvent.layout;
+    if (height > 0) heights.set({ ...heights.get(), [part]: height });
   };
 
   const content = (
@@ -47,7 +48,7 @@ export function PageFrame({ descriptor, children, floatingButton }: PageFramePro
       <View style={styles.body}>
         {children}
         {floatingButton ? (
-          <View style={styles.floating} onLayout={heightOf(setFloatingHeight)}>
+          <View style={styles.floating} onLayout={heightOf('floating')}>
             <ContentColumn maxWidth={COLUMN_WIDTH.text} style={styles.floatingColumn}>
               {floatingButton}
             </ContentColumn>
@@ -55,7 +56,7 @@ export function PageFrame({ descriptor, children, floatingButton }: PageFramePro
         ) : null}
       </View>
       {descriptor.bottomBar ? (
-        <View onLayout={heightOf(setBarHeight)}>
+        <View onLayout={heightOf('bar')}>
           <BottomNavigationBar bar={descriptor.bottomBar} pageRoute={descriptor.route} />
         </View>
       ) : null}
@@ -84,6 +85,18 @@ export function PageFrame({ descriptor, children, floatingButton }: PageFramePro
       </View>
     </PageThemeProvider>
   );
+}
+
+type BottomHeights = { readonly bar: number; readonly floating: number };
+const NO_HEIGHTS: BottomHeights = { bar: 0, floating: 0 };
+const sameHeights = (a: BottomHeights, b: BottomHeights) =>
+  a.bar === b.bar && a.floating === b.floating;
+
+/** How far above the screen's bottom edge snack bars keep clear of the bottom bar and the button. */
+function snackBarClearance(heights: Watchable<BottomHeights>): Watchable<number> {
+  const clearance = ({ bar, floating }: BottomHeights) =>
+    bar + (floating > 0 ? FLOATING_INSET + floating + FLOATING_INSET / 2 : 0);
+  return { get: () => clearance(heights.get()), subscribe: heights.subscribe };
 }
 
 /**

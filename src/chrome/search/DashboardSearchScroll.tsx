@@ -1,4 +1,4 @@
-import { type ComponentRef, type ReactNode, useRef, useState } from 'react';
+import { type ComponentRef, type ReactNode, useMemo, useRef, useState } from 'react';
 import {
   type LayoutChangeEvent,
   type NativeScrollEvent,
@@ -42,7 +42,6 @@ function SearchScroll({ header, children, bottomInset }: DashboardSearchScrollPr
   const searching = useWatched(usePageSearch().holder.state).kind !== 'idle';
   const [viewport, setViewport] = useState(0);
   const [headerHeight, setHeaderHeight] = useState(0);
-  const [gridHeight, setGridHeight] = useState(0);
   const [resultsHeight, setResultsHeight] = useState(0);
   const [scrolledUnder, setScrolledUnder] = useState(false);
   const scroll = useRef<ComponentRef<typeof ScrollView>>(null);
@@ -57,6 +56,8 @@ function SearchScroll({ header, children, bottomInset }: DashboardSearchScrollPr
   };
   // Below the header the results get at least the rest of the screen, so their messages centre there.
   const visibleBelowHeader = Math.max(viewport - headerHeight - bottomInset, 0);
+  // The measured heights draw this view again; the app bar only when the shadow's rule changes.
+  const appBar = useMemo(() => header(scrolledUnder), [header, scrolledUnder]);
   return (
     <ScrollView
       ref={scroll}
@@ -71,14 +72,14 @@ function SearchScroll({ header, children, bottomInset }: DashboardSearchScrollPr
       scrollEventThrottle={kept.scrollEventThrottle}
     >
       <View onLayout={heightInto(setHeaderHeight)} style={styles.header}>
-        {header(scrolledUnder)}
+        {appBar}
       </View>
-      <View
-        style={{ height: Math.max(gridHeight, resultsHeight, searching ? visibleBelowHeader : 0) }}
-      >
+      {/* As high as the grid, and as the results over it. */}
+      <View style={{ minHeight: Math.max(resultsHeight, searching ? visibleBelowHeader : 0) }}>
         <CrossFade
+          firstInFlow
           showSecond={searching}
-          first={<View onLayout={heightInto(setGridHeight)}>{children}</View>}
+          first={children}
           second={
             <View style={{ minHeight: visibleBelowHeader }} onLayout={heightInto(setResultsHeight)}>
               <ResultsView host="dashboard" />

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { use, useEffect } from 'react';
+import { Profiler, use, useEffect } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { SnackBarPlaceContext } from './snackBarContext';
+import { type SnackBarPlace, SnackBarPlaceContext } from './snackBarContext';
 import { SnackBarProvider } from './SnackBarProvider';
 import { useSnackBar } from './useSnackBar';
 
@@ -124,6 +124,30 @@ describe('SnackBarProvider', () => {
     expect(bottomOf()).toBe(80);
     rerender(page([]));
     expect(bottomOf()).toBe(0);
+  });
+
+  it('draws nothing as a page keeps clear while no bar is shown, and honours it when one is', () => {
+    let place: SnackBarPlace | null = null;
+    function Place() {
+      place = use(SnackBarPlaceContext);
+      return null;
+    }
+    let commits = 0;
+    render(
+      <Profiler id="snack bar" onRender={() => (commits += 1)}>
+        <SnackBarProvider>
+          <Shows texts={['Copied to Clipboard']} />
+          <Place />
+        </SnackBarProvider>
+      </Profiler>,
+    );
+    const drawn = commits;
+    act(() => void place!.keepClear(64));
+    expect(commits).toBe(drawn);
+    fireEvent.press(screen.getByText('show Copied to Clipboard'));
+    expect(bottomOf()).toBe(64);
+    act(() => void place!.keepClear(120));
+    expect(bottomOf()).toBe(120);
   });
 
   it('refuses to be used outside its provider', () => {

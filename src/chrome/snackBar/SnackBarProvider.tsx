@@ -1,6 +1,8 @@
 import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useWatched, Watched } from '@/watch/watched';
+
 import { SnackBarView } from '../laterChromeViews';
 import {
   type SnackBar,
@@ -26,21 +28,21 @@ export function SnackBarProvider({ children }: { children: ReactNode }) {
 
   const dismiss = useCallback(() => setShown(null), []);
 
-  // Pages keep the bar clear of their own controls; the page shown last is the one on top.
-  const [clearances, setClearances] = useState<readonly Clearance[]>([]);
+  // Pages keep the bar clear of their own controls; the page shown last is the one on top. Only
+  // a shown bar follows them: a page's measured bar height draws nothing while none is shown.
+  const [clearances] = useState(() => new Watched<readonly Clearance[]>([]));
   const lastClearance = useRef(0);
   const place = useMemo<SnackBarPlace>(
     () => ({
       keepClear: (height) => {
         lastClearance.current += 1;
         const id = lastClearance.current;
-        setClearances((kept) => [...kept, { id, height }]);
-        return () => setClearances((kept) => kept.filter((clearance) => clearance.id !== id));
+        clearances.set([...clearances.get(), { id, height }]);
+        return () => clearances.set(clearances.get().filter((clearance) => clearance.id !== id));
       },
     }),
-    [],
+    [clearances],
   );
-  const above = clearances[clearances.length - 1]?.height ?? 0;
 
   useEffect(() => {
     if (!shown) return undefined;
@@ -54,12 +56,29 @@ export function SnackBarProvider({ children }: { children: ReactNode }) {
         <View style={styles.fill}>
           {children}
           {shown && (
-            <SnackBarView key={shown.serial} text={shown.text} above={above} onDismiss={dismiss} />
+            <ShownSnackBar
+              key={shown.serial}
+              text={shown.text}
+              clearances={clearances}
+              onDismiss={dismiss}
+            />
           )}
         </View>
       </SnackBarPlaceContext>
     </SnackBarContext>
   );
+}
+
+function ShownSnackBar({
+  clearances,
+  ...shown
+}: {
+  text: string;
+  clearances: Watched<readonly Clearance[]>;
+  onDismiss: () => void;
+}) {
+  const above = useWatched(clearances).at(-1)?.height ?? 0;
+  return <SnackBarView {...shown} above={above} />;
 }
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

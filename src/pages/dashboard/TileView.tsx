@@ -23,64 +23,62 @@ export function TileView({ tile, link, onPress }: TileViewProps) {
     color: theme.colorScheme.onSurface,
   };
   const rounded = { borderRadius: shape.cornerRadius };
-  return (
+  // Made once per drawing of the tile: a press draws only its highlight again, not these.
+  const picture = <PackagedImage path={tile.image} style={styles.picture} resizeMode="cover" />;
+  const caption = (
+    <View style={[styles.caption, { backgroundColor: cssColor(tile.labelBackground) }]}>
+      {/* A see-through caption only sizes its box: its words need no keeping whole. */}
+      {labelStyle.color >>> 24 === 0 ? (
+        <Text style={textStyleProps(labelStyle)}>{tile.label}</Text>
+      ) : (
+        <HeadingText text={tile.label} style={textStyleProps(labelStyle)} />
+      )}
+    </View>
+  );
+  // Drawn last so the border lies over the picture, inside the card's edge.
+  const border = shape.border ? (
     <View
       style={[
-        styles.cell,
+        styles.overlay,
+        rounded,
+        { borderWidth: shape.border.width, borderColor: cssColor(shape.border.color) },
+      ]}
+    />
+  ) : null;
+  return (
+    <Pressable
+      role="button"
+      aria-label={tile.label}
+      {...linkPress(link, onPress)}
+      android_ripple={{ color: SPLASH, foreground: true }}
+      style={[
+        styles.card,
+        rounded,
         {
           marginLeft: margin.left,
           marginTop: margin.top,
           marginRight: margin.right,
           marginBottom: margin.bottom,
+          backgroundColor: cssColor(tile.cardColor),
         },
       ]}
     >
-      <Pressable
-        role="button"
-        aria-label={tile.label}
-        {...linkPress(link, onPress)}
-        android_ripple={{ color: SPLASH, foreground: true }}
-        style={[styles.card, rounded, { backgroundColor: cssColor(tile.cardColor) }]}
-      >
-        {({ pressed }) => (
-          <>
-            <PackagedImage path={tile.image} style={styles.picture} resizeMode="cover" />
-            <View style={[styles.caption, { backgroundColor: cssColor(tile.labelBackground) }]}>
-              {/* A see-through caption only sizes its box: its words need no keeping whole. */}
-              {labelStyle.color >>> 24 === 0 ? (
-                <Text style={textStyleProps(labelStyle)}>{tile.label}</Text>
-              ) : (
-                <HeadingText text={tile.label} style={textStyleProps(labelStyle)} />
-              )}
-              <View style={styles.captionGap} />
-            </View>
-            {/* Android draws its ripple over the content; elsewhere a highlight shows the press. */}
-            {pressed && Platform.OS !== 'android' ? (
-              <View style={[styles.overlay, { backgroundColor: HIGHLIGHT }]} />
-            ) : null}
-            {/* Drawn last so the border lies over the picture, inside the card's edge. */}
-            {shape.border ? (
-              <View
-                style={[
-                  styles.overlay,
-                  rounded,
-                  {
-                    borderWidth: shape.border.width,
-                    borderColor: cssColor(shape.border.color),
-                  },
-                ]}
-              />
-            ) : null}
-          </>
-        )}
-      </Pressable>
-    </View>
+      {({ pressed }) => (
+        <>
+          {picture}
+          {caption}
+          {/* Android draws its ripple over the content; elsewhere a highlight shows the press. */}
+          {pressed && Platform.OS !== 'android' ? HIGHLIGHT_OVERLAY : null}
+          {border}
+        </>
+      )}
+    </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  cell: { flex: 1 },
-  // Clipping to the rounded outline keeps the picture's corners inside it, anti-aliased.
+  // The card fills the box the grid or the strip gives it, less its margin. Clipping to the
+  // rounded outline keeps the picture's corners inside it, anti-aliased.
   card: { flex: 1, overflow: 'hidden' },
   // Sized outright: on the web a bundled picture otherwise keeps its own pixel size.
   picture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
@@ -94,7 +92,10 @@ const styles = StyleSheet.create({
     paddingLeft: 15,
     paddingTop: 8,
     paddingRight: 15,
-    paddingBottom: 15,
+    // 15 under a gap of 2.5 below the label.
+    paddingBottom: 17.5,
   },
-  captionGap: { height: 2.5 },
+  highlight: { backgroundColor: HIGHLIGHT },
 });
+
+const HIGHLIGHT_OVERLAY = <View style={[styles.overlay, styles.highlight]} />;
