@@ -6,10 +6,10 @@ import {
   SDK_FACE,
   withNativeErrorReportingSdk,
 } from './nativeErrorReportingSdk';
+import { PROJECT_ROOT as ROOT, testBuildOutput } from './phoneBuildTesting';
 
-const ROOT = path.resolve(__dirname, '../..');
 const FACE = path.join(ROOT, SDK_FACE);
-const OUTPUT = path.join('node_modules', '.cache', 'korvan', `jest-${process.pid}`, 'sdk.js');
+const OUTPUT = testBuildOutput('sdk.js');
 
 describe('buildNativeErrorReportingSdk', () => {
   let built: string;

@@ -2,9 +2,9 @@ import { rmSync } from 'node:fs';
 import path from 'node:path';
 
 import { buildNativeFileSystem, FILE_SYSTEM } from './nativeFileSystem';
+import { PROJECT_ROOT as ROOT, testBuildOutput } from './phoneBuildTesting';
 
-const ROOT = path.resolve(__dirname, '../..');
-const OUTPUT = path.join('node_modules', '.cache', 'korvan', `jest-${process.pid}`, 'files.js');
+const OUTPUT = testBuildOutput('files.js');
 const NATIVE_FAKE = path.join(
   path.dirname(require.resolve(FILE_SYSTEM)),
   '..',

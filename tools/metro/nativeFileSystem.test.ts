@@ -3,9 +3,9 @@ import path from 'node:path';
 
 import { namesTheAppImports } from './appImports';
 import { buildNativeFileSystem, FILE_SYSTEM, withNativeFileSystem } from './nativeFileSystem';
+import { PROJECT_ROOT as ROOT, resolverOver, testBuildOutput } from './phoneBuildTesting';
 
-const ROOT = path.resolve(__dirname, '../..');
-const OUTPUT = path.join('node_modules', '.cache', 'korvan', `jest-${process.pid}`, 'files.js');
+const OUTPUT = testBuildOutput('files.js');
 
 describe('buildNativeFileSystem', () => {
   let built: string;
@@ -41,20 +41,7 @@ describe('buildNativeFileSystem', () => {
 describe('withNativeFileSystem', () => {
   const BUILT = '/cache/nativeFileSystem.js';
   const PACKAGE = { type: 'sourceFile', filePath: '/modules/expo-file-system/src/index.ts' };
-  type Resolution = { type: string; filePath?: string };
-  type Resolve = (
-    context: { originModulePath: string },
-    name: string,
-    platform: string | null,
-  ) => Resolution;
-
-  function resolverFor() {
-    const upstream = jest.fn<Resolution, Parameters<Resolve>>(() => PACKAGE);
-    const config = withNativeFileSystem({ resolver: { resolveRequest: upstream } }, BUILT) as {
-      resolver: { resolveRequest: Resolve };
-    };
-    return config.resolver.resolveRequest;
-  }
+  const resolverFor = () => resolverOver(withNativeFileSystem, BUILT, PACKAGE);
   const context = { originModulePath: '/app/src/platform/assetReader/index.ts' };
 
   it.each([

@@ -7,15 +7,9 @@ import { ROUTES } from '@/config/build/routes';
 import { KORVAN } from '@/testing/korvanConfiguration';
 
 import { buildNativeNavigation } from './nativeNavigation';
+import { PROJECT_ROOT as ROOT, testBuildOutput } from './phoneBuildTesting';
 
-const ROOT = path.resolve(__dirname, '../..');
-const OUTPUT = path.join(
-  'node_modules',
-  '.cache',
-  'korvan',
-  `jest-${process.pid}`,
-  'navigation.js',
-);
+const OUTPUT = testBuildOutput('navigation.js');
 
 // The app's imports of the navigator packages get the phones' build of them, as in the phones'
 // bundles; the app loads once the build is made.

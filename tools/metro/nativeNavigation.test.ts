@@ -8,15 +8,9 @@ import {
   PREFIX,
   withNativeNavigation,
 } from './nativeNavigation';
+import { PROJECT_ROOT as ROOT, resolverOver, testBuildOutput } from './phoneBuildTesting';
 
-const ROOT = path.resolve(__dirname, '../..');
-const OUTPUT = path.join(
-  'node_modules',
-  '.cache',
-  'korvan',
-  `jest-${process.pid}`,
-  'navigation.js',
-);
+const OUTPUT = testBuildOutput('navigation.js');
 
 /** The names the native stack's files on the phones import from the elements package. */
 function namesTheNativeStackImports(): string[] {
@@ -79,20 +73,7 @@ describe('buildNativeNavigation', () => {
 describe('withNativeNavigation', () => {
   const BUILT = { file: '/cache/nativeNavigation.js', packages: ['@react-navigation/native'] };
   const PACKAGE = { type: 'sourceFile', filePath: '/modules/@react-navigation/native/index.js' };
-  type Resolution = { type: string; filePath?: string };
-  type Resolve = (
-    context: { originModulePath: string },
-    name: string,
-    platform: string | null,
-  ) => Resolution;
-
-  function resolverFor() {
-    const upstream = jest.fn<Resolution, Parameters<Resolve>>(() => PACKAGE);
-    const config = withNativeNavigation({ resolver: { resolveRequest: upstream } }, BUILT) as {
-      resolver: { resolveRequest: Resolve };
-    };
-    return config.resolver.resolveRequest;
-  }
+  const resolverFor = () => resolverOver(withNativeNavigation, BUILT, PACKAGE);
   const context = { originModulePath: '/app/src/chrome/back/PageBackHost.tsx' };
 
   it.each([

@@ -126,25 +126,41 @@ async function buildForPhones({ projectRoot, entry, output, isBundled, plugins =
 }
 
 /**
- * Metro's configuration with a request resolved to a built file on Android and iOS: `replaces`
- * tells, from the request and Metro's own resolution of it, whether the built file stands in.
+ * Metro's configuration with the requests of Android and iOS bundles put to `answer` first, which
+ * returns a resolution, or undefined to leave the request to the resolver before it (whose own
+ * answer it may ask for with `resolveUpstream`).
  */
-function withPhoneBuild(config, builtFile, replaces) {
+function withPhoneResolver(config, answer) {
   const upstream = config.resolver?.resolveRequest;
   return {
     ...config,
     resolver: {
       ...config.resolver,
       resolveRequest(context, moduleName, platform, ...rest) {
-        const resolution = upstream
-          ? upstream(context, moduleName, platform, ...rest)
-          : context.resolveRequest(context, moduleName, platform);
-        return NATIVE_PLATFORMS.has(platform) && replaces(context, moduleName, resolution)
-          ? { type: 'sourceFile', filePath: builtFile }
-          : resolution;
+        let resolution;
+        const resolveUpstream = () =>
+          (resolution ??= upstream
+            ? upstream(context, moduleName, platform, ...rest)
+            : context.resolveRequest(context, moduleName, platform));
+        return (
+          (NATIVE_PLATFORMS.has(platform) && answer(context, moduleName, resolveUpstream)) ||
+          resolveUpstream()
+        );
       },
     },
   };
 }
 
-module.exports = { buildForPhones, phoneBuildFile, withPhoneBuild };
+/**
+ * Metro's configuration with a request resolved to a built file on Android and iOS: `replaces`
+ * tells, from the request and Metro's own resolution of it, whether the built file stands in.
+ */
+function withPhoneBuild(config, builtFile, replaces) {
+  return withPhoneResolver(config, (context, moduleName, resolveUpstream) =>
+    replaces(context, moduleName, resolveUpstream())
+      ? { type: 'sourceFile', filePath: builtFile }
+      : undefined,
+  );
+}
+
+module.exports = { buildForPhones, phoneBuildFile, withPhoneBuild, withPhoneResolver };

@@ -4,7 +4,7 @@
 // the parameters back untouched before reaching the schemas. Metro's release bundles still carry
 // superstruct and the schemas (about 50 KB of the phones' bytecode) and build them at every start;
 // there they resolve to empty modules. Development bundles keep them, and the checks with them.
-const NATIVE_PLATFORMS = new Set(['android', 'ios']);
+const { withPhoneResolver } = require('./phoneBuild');
 
 const ANALYTICS_MODULE = /[\\/]@react-native-firebase[\\/]analytics[\\/]dist[\\/]module[\\/]/;
 
@@ -13,26 +13,13 @@ const SCHEMA_REQUESTS = new Set(['superstruct', './structs.js']);
 
 /** Metro's configuration with the schemas resolved to empty modules in phone release bundles. */
 function withoutReleaseAnalyticsSchemas(config) {
-  const upstream = config.resolver?.resolveRequest;
-  return {
-    ...config,
-    resolver: {
-      ...config.resolver,
-      resolveRequest(context, moduleName, platform, ...rest) {
-        if (
-          NATIVE_PLATFORMS.has(platform) &&
-          !context.dev &&
-          SCHEMA_REQUESTS.has(moduleName) &&
-          ANALYTICS_MODULE.test(context.originModulePath)
-        ) {
-          return { type: 'empty' };
-        }
-        return upstream
-          ? upstream(context, moduleName, platform, ...rest)
-          : context.resolveRequest(context, moduleName, platform);
-      },
-    },
-  };
+  return withPhoneResolver(config, (context, moduleName) =>
+    !context.dev &&
+    SCHEMA_REQUESTS.has(moduleName) &&
+    ANALYTICS_MODULE.test(context.originModulePath)
+      ? { type: 'empty' }
+      : undefined,
+  );
 }
 
 module.exports = { withoutReleaseAnalyticsSchemas };
