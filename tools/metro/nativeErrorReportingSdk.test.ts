@@ -6,7 +6,12 @@ import {
   SDK_FACE,
   withNativeErrorReportingSdk,
 } from './nativeErrorReportingSdk';
-import { PROJECT_ROOT as ROOT, testBuildOutput } from './phoneBuildTesting';
+import {
+  PROJECT_ROOT as ROOT,
+  type Resolution,
+  resolverOver,
+  testBuildOutput,
+} from './phoneBuildTesting';
 
 const FACE = path.join(ROOT, SDK_FACE);
 const OUTPUT = testBuildOutput('sdk.js');
@@ -30,18 +35,8 @@ describe('buildNativeErrorReportingSdk', () => {
 describe('withNativeErrorReportingSdk', () => {
   const BUILT = '/cache/nativeErrorReportingSdk.js';
   const OTHER = path.join(ROOT, 'src', 'platform', 'errorReporting', 'sentryClient.ts');
-  type Resolution = { type: string; filePath?: string };
-  type Resolve = (context: unknown, name: string, platform: string | null) => Resolution;
-
-  function resolverFor(resolvesTo: Resolution) {
-    const upstream = jest.fn<Resolution, Parameters<Resolve>>(() => resolvesTo);
-    const config = withNativeErrorReportingSdk(
-      { resolver: { resolveRequest: upstream } },
-      ROOT,
-      BUILT,
-    ) as { resolver: { resolveRequest: Resolve } };
-    return { resolve: config.resolver.resolveRequest, upstream };
-  }
+  const resolverFor = (resolvesTo: Resolution) =>
+    resolverOver((config) => withNativeErrorReportingSdk(config, ROOT, BUILT), resolvesTo);
 
   const FACE_FILE = { type: 'sourceFile', filePath: FACE };
   const BUILT_FILE = { type: 'sourceFile', filePath: BUILT };

@@ -41,7 +41,8 @@ describe('buildNativeFileSystem', () => {
 describe('withNativeFileSystem', () => {
   const BUILT = '/cache/nativeFileSystem.js';
   const PACKAGE = { type: 'sourceFile', filePath: '/modules/expo-file-system/src/index.ts' };
-  const resolverFor = () => resolverOver(withNativeFileSystem, BUILT, PACKAGE);
+  const resolverFor = () =>
+    resolverOver((config) => withNativeFileSystem(config, BUILT), PACKAGE).resolve;
   const context = { originModulePath: '/app/src/platform/assetReader/index.ts' };
 
   it.each([

@@ -73,7 +73,8 @@ describe('buildNativeNavigation', () => {
 describe('withNativeNavigation', () => {
   const BUILT = { file: '/cache/nativeNavigation.js', packages: ['@react-navigation/native'] };
   const PACKAGE = { type: 'sourceFile', filePath: '/modules/@react-navigation/native/index.js' };
-  const resolverFor = () => resolverOver(withNativeNavigation, BUILT, PACKAGE);
+  const resolverFor = () =>
+    resolverOver((config) => withNativeNavigation(config, BUILT), PACKAGE).resolve;
   const context = { originModulePath: '/app/src/chrome/back/PageBackHost.tsx' };
 
   it.each([

@@ -1,5 +1,5 @@
 // What the tests of the phones' package builds share: where a test writes its build, and the
-// resolver a `with…` function makes of a configuration whose own resolver answers with `found`.
+// resolver a `with…` function makes of a configuration whose own resolver is a fake.
 import path from 'node:path';
 
 export const PROJECT_ROOT = path.resolve(__dirname, '../..');
@@ -9,21 +9,16 @@ export const testBuildOutput = (name: string) =>
   path.join('node_modules', '.cache', 'korvan', `jest-${process.pid}`, name);
 
 export type Resolution = { type: string; filePath?: string };
-export type Resolve = (
-  context: { originModulePath: string },
-  name: string,
-  platform: string | null,
-) => Resolution;
+export type Resolve = (context: object, name: string, platform: string | null) => Resolution;
 
 type ResolverConfig = { resolver: { resolveRequest: Resolve } };
 
-/** The resolver `withBuild` makes of one whose every answer is `found`. */
-export function resolverOver<B>(
-  withBuild: (config: ResolverConfig, built: B) => unknown,
-  built: B,
-  found: Resolution,
-): Resolve {
+/**
+ * The resolver `withResolver` makes of one whose every answer is `found`, and that one, to see
+ * what it was asked.
+ */
+export function resolverOver(withResolver: (config: ResolverConfig) => unknown, found: Resolution) {
   const upstream = jest.fn<Resolution, Parameters<Resolve>>(() => found);
-  const config = withBuild({ resolver: { resolveRequest: upstream } }, built) as ResolverConfig;
-  return config.resolver.resolveRequest;
+  const config = withResolver({ resolver: { resolveRequest: upstream } }) as ResolverConfig;
+  return { resolve: config.resolver.resolveRequest, upstream };
 }
