@@ -2,6 +2,9 @@ import { use, useMemo } from 'react';
 import { PanResponder, StyleSheet, Text } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
+import { faceFamily } from '@/theme/fonts/faceFamily';
+import { TEXT_FACES } from '@/theme/fonts/faces';
+
 import { MotionView, useMotion } from '../motion';
 import { isDismissSwipe } from './dismissSwipe';
 
@@ -69,5 +72,5 @@ const styles = StyleSheet.create({
     backgroundColor: '#323232',
     elevation: 6,
   },
-  text: { color: '#ffffff', fontFamily: 'Roboto_400Regular', fontSize: 14 },
+  text: { color: '#ffffff', fontFamily: faceFamily(TEXT_FACES.Roboto[400]), fontSize: 14 },
 });
